@@ -1,0 +1,5 @@
+export { commonApi } from './commonApi'
+export { employerApi } from './employerApi'
+export { $otherApi } from './otherApi'
+export type * from './records'
+export { workerApi } from './workerApi'

@@ -1,0 +1,6 @@
+export type * from './account.ts'
+export type * from './common.ts'
+export type * from './job.ts'
+export type * from './order.ts'
+export type * from './talent.ts'
+export type * from './wallet.ts'

@@ -1,0 +1,44 @@
+import { createPinia } from 'pinia'
+import { createApp, watch, type Component } from 'vue'
+import { commonApi } from '@/api'
+import App from './App.vue'
+import { silenceQuietErrors } from './platform/errors'
+import { openFirstPage } from './platform/navigation'
+import { openStorage, storage } from './platform/storage'
+import { getStatusBarHeight, inForeground } from './platform/system'
+import type { RoutePath } from './routes'
+import { useStore } from './store'
+import { resumeChat } from './store/user'
+import '@vant/touch-emulator'
+import './styles.css'
+
+const pages = import.meta.glob<Component>(['./{pages,shopPages}/*/*.vue'], { import: 'default' })
+
+function loadPage(path: RoutePath) {
+  const load = pages[`.${path}.vue`]
+  if (!load) throw new Error(`The route ${path} has no page`)
+  return load()
+}
+
+async function loadDictionary() {
+  const { data } = await commonApi.getDataApiDic()
+  if (data) useStore().dataDic = data
+}
+
+async function start() {
+  await openStorage()
+
+  const app = createApp(App, { loadPage }).use(createPinia())
+  silenceQuietErrors(app)
+  useStore().statusBarHeight = await getStatusBarHeight()
+
+  void loadDictionary()
+  storage.set('isFirstLoad', true)
+
+  watch(inForeground, (shown) => shown && resumeChat(), { immediate: true })
+
+  openFirstPage()
+  app.mount('#app')
+}
+
+void start()

@@ -1,0 +1,33 @@
+import type { Coordinates } from '@/api/records'
+import { present } from '../overlays'
+import type { Place } from './types'
+
+export type * from './types'
+
+const loadMap = async () => (await import('./local')).map
+
+/** Where the device is, as the map service describes it. Answers nothing when either cannot tell. */
+export async function locate(system: 'wgs84' | 'gcj02', key: string) {
+  try {
+    const [{ getPosition }, map] = await Promise.all([import('../position'), loadMap()])
+    return await map.reverseGeocode(await getPosition(system), key)
+  } catch (error) {
+    console.debug('No position:', error)
+    return undefined
+  }
+}
+
+/** Lets the user pick a place, beginning with those around `near`. */
+export const choosePlace = async (near: Coordinates) =>
+  present<Place>(() => import('./PlacePicker.vue'), {
+    map: await loadMap(),
+    near: { lat: Number(near.lat), lng: Number(near.lng) },
+  })
+
+const STREET_SCALE = 12
+
+export async function openPlace({ address = '', lat, lng }: Coordinates & { address?: string }) {
+  if (!lat || !lng) return
+  const location = { lat: Number(lat), lng: Number(lng) }
+  await (await loadMap()).openPlace({ title: address, address, location }, STREET_SCALE)
+}

@@ -1,0 +1,57 @@
+export type MediaKind = 'image' | 'video'
+
+interface PickOptions {
+  kind: MediaKind
+  count: number
+  albumOnly?: boolean
+}
+
+const LONGEST_SIDE = 1600
+const SMALL_ENOUGH = 512 * 1024
+const JPEG_QUALITY = 0.8
+
+function chooseFiles({ kind, count }: PickOptions) {
+  const input = document.createElement('input')
+  Object.assign(input, { type: 'file', accept: `${kind}/*`, multiple: count > 1, hidden: true })
+  // Safari drops the events of an input that is not in the document.
+  document.body.append(input)
+  return new Promise<File[]>((resolve) => {
+    input.onchange = input.oncancel = () => {
+      resolve(Array.from(input.files ?? []).slice(0, count))
+      input.remove()
+    }
+    input.click()
+  })
+}
+
+/** Large or unusual pictures become JPEGs; what cannot be decoded goes as it is, for the server to judge. */
+async function compress(file: File): Promise<Blob> {
+  if (file.size <= SMALL_ENOUGH && /^image\/(jpeg|png)$/.test(file.type)) return file
+  const picture = await createImageBitmap(file).catch(() => undefined)
+  const canvas = document.createElement('canvas')
+  const context = canvas.getContext('2d')
+  if (!picture || !context) return file
+
+  const scale = Math.min(1, LONGEST_SIDE / Math.max(picture.width, picture.height))
+  canvas.width = Math.ceil(picture.width * scale)
+  canvas.height = Math.ceil(picture.height * scale)
+  context.fillStyle = '#fff' // JPEG has no transparency, and would fill it with black.
+  context.fillRect(0, 0, canvas.width, canvas.height)
+  context.drawImage(picture, 0, 0, canvas.width, canvas.height)
+  picture.close()
+  return new Promise((resolve) =>
+    canvas.toBlob((blob) => resolve(blob ?? file), 'image/jpeg', JPEG_QUALITY),
+  )
+}
+
+/** Answers the local paths of the picked files; none when the user cancels. */
+export async function pickMedia(options: PickOptions) {
+  const paths: string[] = []
+  for (const file of await chooseFiles(options)) {
+    paths.push(URL.createObjectURL(options.kind === 'image' ? await compress(file) : file))
+  }
+  return paths
+}
+
+/** Frees the memory behind a picked file. */
+export const releaseMedia = (path: string) => URL.revokeObjectURL(path)

@@ -1,0 +1,17 @@
+import { present } from './overlays'
+
+const NOTICES = {
+  ACCESS_FINE_LOCATION: {
+    title: '定位权限使用说明',
+    reason: '用于为您推荐附近的任务，并在开工签到时记录位置。拒绝后仍可浏览任务。',
+  },
+  CAMERA: {
+    title: '相机权限使用说明',
+    reason: '用于拍摄并上传照片，帮助我们更快了解您遇到的问题。',
+  },
+}
+
+/** Explains a permission, then asks for it. Answers nothing when the notice was dismissed. */
+export async function askPermission(permission: keyof typeof NOTICES) {
+  return present<boolean>(() => import('./overlays/PermissionNotice.vue'), NOTICES[permission])
+}

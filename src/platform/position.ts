@@ -1,0 +1,15 @@
+import { Geolocation } from '@capacitor/geolocation'
+import gcoord from 'gcoord'
+import type { Position } from './map/types'
+
+/** Devices report WGS-84; maps of China and the marketplace server use GCJ-02. */
+export async function getPosition(system: 'wgs84' | 'gcj02'): Promise<Position> {
+  const { coords } = await Geolocation.getCurrentPosition({
+    enableHighAccuracy: true,
+    timeout: 15_000,
+  })
+  const device: [number, number] = [coords.longitude, coords.latitude]
+  const [lng, lat] =
+    system === 'gcj02' ? gcoord.transform(device, gcoord.WGS84, gcoord.GCJ02) : device
+  return { lat, lng }
+}
