@@ -1,0 +1,52 @@
+import { computed, reactive, ref } from 'vue'
+import type { Id, Joined } from '@/api'
+import { onLoad } from '@/platform/page'
+import { isSuccess, type Reply } from '@/request/reply'
+import { useStore } from '@/store'
+import { fetchLabels } from './labels'
+import { useAction } from './useAction'
+import { onDemand, useData } from './useData'
+
+export interface Rating {
+  manageId: Id
+  labels: Joined
+  point: number
+  content: string
+}
+
+interface RatingOptions {
+  labelType: number
+  send: (rating: Rating) => Promise<Reply>
+  reload: () => unknown
+  /** Fetches the labels once, on load, and not at each opening. */
+  preload?: boolean
+}
+
+/** The host's side of `rate-pop`. */
+export function useRating({ labelType, send, reload, preload }: RatingOptions) {
+  const store = useStore()
+  const [labelPage, loadLabels] = useData(() => fetchLabels(labelType), {
+    on: preload ? onLoad : onDemand,
+  })
+  /** The order being rated. Hosts key the popup by it, so one order's words never go to another. */
+  const manageId = ref<Id>('')
+
+  async function open(id: Id) {
+    manageId.value = id
+    store.ratePop = true
+    if (!preload) await loadLabels()
+  }
+
+  const submitPublish = useAction(
+    (ids: number[], point: number, content: string) =>
+      send({ manageId: manageId.value, labels: ids.join(','), point, content }),
+    { onReply: (reply) => isSuccess(reply) && (store.ratePop = false), after: reload },
+  )
+
+  return reactive({
+    manageId,
+    labels: computed(() => labelPage.value?.list ?? []),
+    open,
+    submitPublish,
+  })
+}
