@@ -1,0 +1,23 @@
+import { commonApi, type UserInfo } from '@/api'
+import { useAction, type Check } from '@/composables/useAction'
+import { onLoad, usePage } from '@/platform/page'
+import { isSaved } from '@/request/reply'
+
+/** A page that edits a piece of the profile: filled from it on load, and left once the piece is saved. */
+export function useProfileEditor(
+  fill: (profile: UserInfo) => void,
+  change: () => Partial<UserInfo>,
+  checks?: () => Check[],
+) {
+  onLoad(async () => {
+    const { data } = await commonApi.getUserApi()
+    if (data) fill(data)
+  })
+
+  return useAction(() => commonApi.userApiEdit(change()), {
+    checks,
+    accept: isSaved,
+    wait: 0,
+    after: usePage().close,
+  })
+}
