@@ -41,9 +41,15 @@ export default defineConfig(
       'vue/component-name-in-template-casing': ['error', 'kebab-case'],
       '@typescript-eslint/no-confusing-void-expression': 'off',
       '@typescript-eslint/no-invalid-void-type': 'off',
+      '@typescript-eslint/no-unnecessary-type-parameters': 'off', // The catalogue types its calls so.
       '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],
       '@typescript-eslint/restrict-plus-operands': ['error', { allowNumberAndString: true }],
     },
+  },
+  {
+    // In `const { on = true } = defineProps()` the default is what keeps an absent flag from being false.
+    files: ['**/*.vue'],
+    rules: { '@typescript-eslint/no-useless-default-assignment': 'off' },
   },
   { files: ['**/*.js'], extends: [ts.configs.disableTypeChecked] },
 

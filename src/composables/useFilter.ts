@@ -24,7 +24,7 @@ export function useFilter(kind: FilterKind, onSelect?: () => unknown) {
   return {
     values: () => filterValues(kind, selection.value),
     clear: () => (selection.value = []),
-    open() {
+    open: () => {
       asked = true
       $navigateTo(
         kind === 'talents' ? '/shopPages/sift/sift' : route('/pages/sift/sift', { types: kind }),

@@ -1,4 +1,4 @@
-import { computed, reactive, ref } from 'vue'
+import { computed, reactive } from 'vue'
 import type { Id, Joined } from '@/api'
 import { onLoad } from '@/platform/page'
 import { isSuccess, type Reply } from '@/request/reply'
@@ -28,23 +28,21 @@ export function useRating({ labelType, send, reload, preload }: RatingOptions) {
   const [labelPage, loadLabels] = useData(() => fetchLabels(labelType), {
     on: preload ? onLoad : onDemand,
   })
-  /** The order being rated. Hosts key the popup by it, so one order's words never go to another. */
-  const manageId = ref<Id>('')
+  let manageId: Id = ''
 
   async function open(id: Id) {
-    manageId.value = id
+    manageId = id
     store.ratePop = true
     if (!preload) await loadLabels()
   }
 
   const submitPublish = useAction(
     (ids: number[], point: number, content: string) =>
-      send({ manageId: manageId.value, labels: ids.join(','), point, content }),
+      send({ manageId, labels: ids.join(','), point, content }),
     { onReply: (reply) => isSuccess(reply) && (store.ratePop = false), after: reload },
   )
 
   return reactive({
-    manageId,
     labels: computed(() => labelPage.value?.list ?? []),
     open,
     submitPublish,

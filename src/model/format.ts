@@ -10,6 +10,9 @@ export function $convertUnit(metres: Numeric | null | undefined, unit: 'km') {
 /** An amount without trailing zeros; nothing when it is not known. */
 export const amount = (value?: Numeric | null) => (isNumeric(value) ? String(Number(value)) : '')
 
+/** A value followed by its unit. Servers leave fields empty, and that must never read "null". */
+export const withUnit = (value: Numeric | null | undefined, unit: string) => `${value ?? ''}${unit}`
+
 export const $verifyMobile = (text: string) => /^1[3-9]\d{9}$/.test(text)
 
 export const $strToArray = (text?: Joined | null) => (text ? text.split(',') : [])

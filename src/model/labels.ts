@@ -1,4 +1,5 @@
 import type { Code, DictionaryGroup, JobRow } from '@/api/records'
+import { withUnit } from './format'
 
 /** The label of a code; nothing for one that the table does not know. */
 type Labels = Partial<Record<Code, string>>
@@ -7,7 +8,7 @@ type Labels = Partial<Record<Code, string>>
 export const is = (code: Code | null | undefined, expected: Code) =>
   String(code) === String(expected)
 
-export const JobType = { Online: 1, Offline: 2 } as const
+const JobType = { Online: 1, Offline: 2 } as const
 export const JobMain = { Person: 1, Company: 2 } as const
 export const GenderReq = { Any: 0, Male: 1, Female: 2 } as const
 export const Sex = { Male: 1, Female: 2 } as const
@@ -16,7 +17,7 @@ export const LabelType = { Skills: 1, RateWorker: 2, RateEmployer: 3 } as const
 export const CategoryType = { All: 0, Online: 1, Offline: 2, Hot: 3 } as const
 export const DocType = { Agreement: 1, Privacy: 2, About: 3 } as const
 export const RechargeType = { Diamonds: 1, Tomatoes: 2 } as const
-export const WorkStatus = { Working: 1, Free: 2 } as const
+const WorkStatus = { Working: 1, Free: 2 } as const
 /** The value of `doCollect` on a favourite. */
 export const COLLECTED = 1
 /** What the payment calls answer once the money has moved. */
@@ -74,7 +75,7 @@ export const jobTypeLabel = (jobType?: Code) => (is(jobType, JobType.Online) ? '
 
 /** A job's type, head count and duration. List cards call an unknown type "HOT". */
 export function jobTags(job: Partial<JobRow>, type = categoryBadges[job.jobType ?? ''] ?? 'HOT') {
-  return [type, `${job.jobNumPeople ?? ''}人`, `${job.operTimeVal ?? ''}天`]
+  return [type, withUnit(job.jobNumPeople, '人'), withUnit(job.operTimeVal, '天')]
 }
 
 /** The label of a code in a dictionary group; the empty text when either is unknown. */

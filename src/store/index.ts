@@ -16,6 +16,19 @@ export type PopupFlag = keyof typeof closedPopups
 /** The keys that outlive the app, in the storage item "lifeData". */
 type LifeData = { vuex_token: string } & Record<HistoryKey, string[]>
 
+export type PromptOwner = 'page' | 'tabbar'
+
+interface State extends LifeData, Record<PopupFlag, boolean> {
+  /** Not persisted: a stale position must never be sent as the place of work. */
+  vuex_location: UserLocation | ''
+  dataDic: Dictionary
+  cityList: CityRecord[]
+  statusBarHeight: number
+  navbarHeight: number
+  /** Which prompt `perfectPop` shows, where a page and its tab bar each hold one. */
+  promptOwner: PromptOwner
+}
+
 const closedPopups = {
   perfectPop: false,
   ratePop: false,
@@ -42,17 +55,15 @@ export function readLifeData(): LifeData {
 }
 
 export const useStore = defineStore('app', {
-  state: () => ({
+  state: (): State => ({
     ...readLifeData(),
-    // Not persisted: a stale position must never be sent as the place of work.
-    vuex_location: '' as UserLocation | '',
-    dataDic: {} as Dictionary,
-    cityList: [] as CityRecord[],
+    vuex_location: '',
+    dataDic: {},
+    cityList: [],
     statusBarHeight: 0,
     navbarHeight: 44,
     ...closedPopups,
-    /** Which prompt `perfectPop` shows, where a page and its tab bar each hold one. */
-    promptOwner: 'page' as PromptOwner,
+    promptOwner: 'page',
   }),
 
   getters: {
@@ -84,5 +95,3 @@ export const useStore = defineStore('app', {
     },
   },
 })
-
-export type PromptOwner = 'page' | 'tabbar'

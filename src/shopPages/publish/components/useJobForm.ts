@@ -8,7 +8,7 @@ import { onEvent } from '@/platform/events'
 import { useStore } from '@/store'
 
 /** The fields that are picked from the dictionary, each with its group. */
-export const dictionaryFields = {
+const dictionaryFields = {
   jobMain: 'job_main',
   jobType: 'job_type',
   jobMethod: 'job_method',
