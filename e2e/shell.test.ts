@@ -1,0 +1,89 @@
+import { expect, test } from './support/test.ts'
+
+test('the guide counts down, and gives way to the home on the tick after 0', async ({ launch }) => {
+  const phone = await launch('visitor')
+  await phone.page.clock.install({ time: 0 })
+  await phone.page.clock.pauseAt(60_000)
+  await phone.open('')
+  await expect(phone.button('跳过5')).toBeVisible()
+
+  await phone.page.clock.runFor(3500)
+  await expect(phone.button('进入')).toBeVisible()
+  await phone.page.clock.runFor(2400)
+  await expect(phone.button('跳过0')).toBeVisible()
+  await phone.page.clock.runFor(200)
+  await phone.isOn('/pages/home/home')
+  expect(await phone.stored('isFirstLoad')).toBe(true)
+})
+
+test('a route can lie twice on the stack, and going back finds each page as it was left', async ({
+  launch,
+}) => {
+  const phone = await launch('worker', '/pages/task/detail?id=11')
+  await phone.sees('商场到货装卸工')
+  await phone.scrollToBottom()
+  await phone.tap('接单')
+  await phone.tap('商场到货装卸工')
+  await expect(phone.page.locator('.page')).toHaveCount(3)
+  const scrolled = () => phone.screen.locator('main').evaluate((main) => main.scrollTop)
+  expect(await scrolled()).toBe(0)
+
+  await phone.page.goBack()
+  await phone.isOn('/pages/task/taking-orders?id=11')
+  await phone.tap('返回')
+  await phone.isOn('/pages/task/detail?id=11')
+  expect(await scrolled()).toBeGreaterThan(0)
+
+  await phone.tap('返回')
+  await phone.isOn('/pages/home/home')
+})
+
+test('a delayed return does not pop another page', async ({ launch }) => {
+  const phone = await launch('worker', '/pages/set-up/set-up')
+  await phone.tap('我的资料')
+  await phone.tap('工作城市')
+  await phone.tap('绵阳市')
+  await phone.page.goBack()
+  await phone.sees('绵阳市')
+  await phone.page.waitForTimeout(1200)
+  await phone.isOn('/pages/mine/my-profile')
+})
+
+test('a visitor is sent to one sign-in page, whatever the history or the refused calls', async ({
+  launch,
+}) => {
+  const phone = await launch('visitor')
+  await phone.answerOnce('search/keyword', { code: 200 })
+  await phone.open('/pages/search/search?keyword=a%26b%23%25%2B')
+  await phone.expectSent('jobs/jobsList', { keyword: 'a&b#%+' })
+  expect(await phone.stored('lifeData')).toEqual({ vuex_searchYh: ['a&b#%+'] })
+
+  await phone.open('/shopPages/home/home')
+  await phone.tap('消息')
+  await phone.toasts('未登录！请先登录')
+  await phone.isOn('/pages/login/login')
+
+  await phone.open('/pages/staging/staging')
+  await phone.toasts('未登录，请先登录！')
+  await phone.isOn('/pages/login/login')
+  await phone.page.waitForTimeout(1000)
+  await expect(phone.page.locator('.page')).toHaveCount(2)
+})
+
+test('the centre buttons raise one prompt each, or open the form', async ({ launch }) => {
+  const newcomer = await launch('newcomer', '/shopPages/home/home')
+  for (const button of ['去发布', '找活']) {
+    await newcomer.tap(button)
+    await expect(newcomer.page.getByRole('dialog')).toHaveText(/身份认证.*请先认证您的身份信息/)
+    await newcomer.tap('关闭')
+    await expect(newcomer.page.getByRole('dialog')).toBeHidden()
+  }
+  await newcomer.open('/pages/msg/msg')
+  await newcomer.tap('找活')
+  await newcomer.tap('去完善')
+  await newcomer.isOn('/pages/perfect/perfect')
+
+  const worker = await launch('worker', '/pages/mine/mine')
+  await worker.tap('找活')
+  await worker.isOn('/shopPages/publish/publish')
+})

@@ -1,0 +1,30 @@
+import { test as base, expect } from '@playwright/test'
+import { startServer } from '../../local-server/server.ts'
+import type { Route } from '../../src/routes.ts'
+import { signInAs, type Role } from './accounts.ts'
+import { Phone } from './Phone.ts'
+
+export { expect }
+export { PICTURE, VIDEO, type Phone } from './Phone.ts'
+
+/** Every test has a freshly seeded server of its own, and fails on any uncaught error in the app. */
+export const test = base.extend<{
+  launch: (role: Role | 'visitor', route?: Route) => Promise<Phone>
+}>({
+  launch: async ({ browser }, use) => {
+    const server = await startServer({ port: 0, database: ':memory:' })
+    const phones: Phone[] = []
+
+    await use(async (role, route) => {
+      const phone = new Phone(await browser.newPage(), server.url)
+      phones.push(phone)
+      if (role !== 'visitor') await signInAs(phone.page, server.url, role)
+      if (route) await phone.open(route)
+      return phone
+    })
+
+    for (const { page } of phones) await page.context().close()
+    await server.close()
+    expect(phones.flatMap((phone) => phone.errors)).toEqual([])
+  },
+})

@@ -1,0 +1,74 @@
+import { beforeEach, expect, test, vi } from 'vitest'
+import type { PagedList, PageQuery } from '@/api'
+import { quietly } from '@/platform/errors'
+import { busyWith } from '@/platform/toast'
+import { inPage, manualCall } from '@/testing'
+import { usePagedList, type ListOptions } from './usePagedList'
+
+beforeEach(() => vi.useFakeTimers())
+
+const rows = (count: number, from = 0) => Array.from({ length: count }, (_, index) => from + index)
+const ok = (data: PagedList<number>) => ({ code: 200, data })
+
+function setUp(options?: ListOptions<number>) {
+  const server = manualCall<PageQuery, PagedList<number>>()
+  const list = inPage(() => usePagedList(server.call, options)).result
+  return {
+    list,
+    settle: server.settle,
+    restart: () => void list.restart().catch(quietly),
+    next: () => void list.next().catch(quietly),
+    pages: () => server.sent().map(({ page }) => page),
+  }
+}
+
+test.each([
+  ['shortPage', { list: rows(10) }, false],
+  ['shortPage', { list: rows(9), total: 99 }, true],
+  ['total', { list: rows(10), total: 11 }, false],
+  ['total', { list: rows(10), total: 10 }, true],
+  ['totalPage', { list: rows(1), totalPage: 2 }, false],
+  ['totalPage', { list: rows(10), totalPage: 1 }, true],
+  ['totalPage', { list: rows(0), totalPage: 0 }, true],
+] as const)('ending by %s, a first page %j is the last: %s', async (endsBy, data, finished) => {
+  const { restart, next, settle, pages } = setUp({ endsBy })
+  restart()
+  await settle(0, ok(data))
+  next()
+  expect(pages()).toEqual(finished ? [1] : [1, 2])
+  await settle(1)
+})
+
+test('a page that failed in any way is asked for again, one at a time', async () => {
+  const { list, restart, next, settle, pages } = setUp()
+  restart()
+  await settle(0, ok({ list: rows(10) }))
+  const failures = [undefined, { code: 500, data: { list: rows(3) } }, { code: 200 }]
+  for (const [index, failure] of failures.entries()) {
+    next()
+    next()
+    await settle(index + 1, failure)
+  }
+  expect(pages()).toEqual([1, 2, 2, 2])
+  expect(list.rows.value).toEqual(rows(10))
+  expect(busyWith).toEqual([])
+})
+
+test('a reply from before a restart is dropped, and the mask stays for the newer call', async () => {
+  const { list, restart, settle } = setUp()
+  restart()
+  restart()
+  await settle(0, ok({ list: [1] }))
+  expect([list.rows.value, list.loading.value, busyWith]).toEqual([[], true, ['加载中']])
+  await settle(1, ok({ list: [2] }))
+  expect([list.rows.value, busyWith]).toEqual([[2], []])
+})
+
+test('a record that has moved to the next page is not listed twice', async () => {
+  const { list, restart, next, settle } = setUp({ idOf: (row) => row })
+  restart()
+  await settle(0, ok({ list: rows(10) }))
+  next()
+  await settle(1, ok({ list: rows(3, 9) }))
+  expect(list.rows.value).toEqual(rows(12))
+})
