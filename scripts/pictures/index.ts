@@ -9,6 +9,7 @@ import sharp from 'sharp'
 import { demoPictures } from './demo.ts'
 import { icons, launcherIcons } from './icons.ts'
 import { illustrations } from './illustrations.ts'
+import { cutPhonePictures } from './phones.ts'
 import { toSvg, type Album, type Picture } from './svg.ts'
 
 const root = join(import.meta.dirname, '../..')
@@ -46,5 +47,6 @@ function filmIntro(folder: string) {
 
 await renderAlbum('public/static', { ...icons, ...illustrations })
 await renderAlbum('assets', launcherIcons)
+await cutPhonePictures(root)
 await renderAlbum('local-server/pictures', demoPictures)
 filmIntro('local-server/pictures')

@@ -1,0 +1,7 @@
+import UIKit
+
+/// Info.plist names SceneDelegate, which does all the work.
+@main
+class AppDelegate: UIResponder, UIApplicationDelegate {
+    var window: UIWindow?
+}
