@@ -11,6 +11,7 @@ export const config = {
   version,
   baseUrl: (import.meta.env.VITE_BASE_URL || '/').replace(/\/?$/, '/'),
   networkTimeout: 60_000,
+  mapBaseUrl: import.meta.env.VITE_MAP_BASE_URL,
   mapKeys: {
     home: import.meta.env.VITE_MAP_KEY_HOME ?? '',
     city: import.meta.env.VITE_MAP_KEY_CITY ?? '',

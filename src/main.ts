@@ -2,10 +2,11 @@ import { createPinia } from 'pinia'
 import { createApp, watch, type Component } from 'vue'
 import { commonApi } from '@/api'
 import App from './App.vue'
+import { phone } from './platform/device'
 import { silenceQuietErrors } from './platform/errors'
 import { openFirstPage } from './platform/navigation'
-import { openStorage, storage } from './platform/storage'
-import { getStatusBarHeight, inForeground } from './platform/system'
+import { storage } from './platform/storage'
+import { inForeground, statusBarHeight } from './platform/system'
 import type { RoutePath } from './routes'
 import { useStore } from './store'
 import { resumeChat } from './store/user'
@@ -17,7 +18,7 @@ const pages = import.meta.glob<Component>(['./{pages,shopPages}/*/*.vue'], { imp
 function loadPage(path: RoutePath) {
   const load = pages[`.${path}.vue`]
   if (!load) throw new Error(`The route ${path} has no page`)
-  return load()
+  return load().finally(phone?.hideLaunchScreen)
 }
 
 async function loadDictionary() {
@@ -26,11 +27,11 @@ async function loadDictionary() {
 }
 
 async function start() {
-  await openStorage()
+  if (import.meta.env.MODE === 'phone') await (await import('./platform/phone')).connectPhone()
 
   const app = createApp(App, { loadPage }).use(createPinia())
   silenceQuietErrors(app)
-  useStore().statusBarHeight = await getStatusBarHeight()
+  watch(statusBarHeight, (height) => (useStore().statusBarHeight = height), { immediate: true })
 
   void loadDictionary()
   storage.set('isFirstLoad', true)

@@ -70,7 +70,7 @@ export function sendHttp(request: HttpRequest) {
 }
 
 /** The endings by which the album later tells photos from videos. */
-const ENDINGS: Partial<Record<string, string>> = { 'image/jpeg': 'jpg', 'video/quicktime': 'mov' }
+const ENDINGS: Partial<Record<string, string>> = { 'image/jpeg': 'jpg' }
 
 export async function readLocalFile(path: string) {
   const blob = await (await fetch(path)).blob()

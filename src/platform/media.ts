@@ -1,10 +1,6 @@
-export type MediaKind = 'image' | 'video'
+import { phone, type PickOptions } from './device'
 
-interface PickOptions {
-  kind: MediaKind
-  count: number
-  albumOnly?: boolean
-}
+export type { MediaKind } from './device'
 
 const LONGEST_SIDE = 1600
 const SMALL_ENOUGH = 512 * 1024
@@ -25,7 +21,7 @@ function chooseFiles({ kind, count }: PickOptions) {
 }
 
 /** Large or unusual pictures become JPEGs; what cannot be decoded goes as it is, for the server to judge. */
-async function compress(file: File): Promise<Blob> {
+async function compress(file: Blob): Promise<Blob> {
   if (file.size <= SMALL_ENOUGH && /^image\/(jpeg|png)$/.test(file.type)) return file
   const picture = await createImageBitmap(file).catch(() => undefined)
   const canvas = document.createElement('canvas')
@@ -44,11 +40,20 @@ async function compress(file: File): Promise<Blob> {
   )
 }
 
+/**
+ * The album shows only videos that end in ".mp4". Phones also film QuickTime and 3GP, which are
+ * the same container to a player, and at times name no type at all.
+ */
+function asMp4(file: Blob) {
+  const isAnotherFormat = /^video\/(?!mp4|quicktime|3gpp)/.test(file.type)
+  return isAnotherFormat ? file : new Blob([file], { type: 'video/mp4' })
+}
+
 /** Answers the local paths of the picked files; none when the user cancels. */
 export async function pickMedia(options: PickOptions) {
   const paths: string[] = []
-  for (const file of await chooseFiles(options)) {
-    paths.push(URL.createObjectURL(options.kind === 'image' ? await compress(file) : file))
+  for (const file of await (phone?.chooseFiles ?? chooseFiles)(options)) {
+    paths.push(URL.createObjectURL(options.kind === 'image' ? await compress(file) : asMp4(file)))
   }
   return paths
 }

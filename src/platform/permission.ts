@@ -1,3 +1,4 @@
+import { phone, type Permission } from './device'
 import { present } from './overlays'
 
 const NOTICES = {
@@ -12,6 +13,12 @@ const NOTICES = {
 }
 
 /** Explains a permission, then asks for it. Answers nothing when the notice was dismissed. */
-export async function askPermission(permission: keyof typeof NOTICES) {
-  return present<boolean>(() => import('./overlays/PermissionNotice.vue'), NOTICES[permission])
+export async function askPermission(permission: Permission) {
+  if (await phone?.hasPermission(permission)) return true
+  const agreed = await present<boolean>(
+    () => import('./overlays/PermissionNotice.vue'),
+    NOTICES[permission],
+  )
+  // A browser asks by itself, when the permission is first used.
+  return agreed && phone ? phone.requestPermission(permission) : agreed
 }

@@ -1,3 +1,5 @@
+import { phone } from './device'
+
 type StorageItem = 'lifeData' | 'isFirstLoad' | 'tenim_sdkappid' | 'tenim_userid' | 'tenim_usersig'
 
 /** What a full or unavailable storage refused; it lasts for this run. */
@@ -11,28 +13,28 @@ function attempt<Result>(operation: () => Result) {
   }
 }
 
-export async function openStorage() {}
+const shelf = () => phone?.storage ?? localStorage
 
 /** Items hold JSON. A missing or damaged one reads as the empty text. */
 export const storage = {
   get: (item: StorageItem): unknown =>
-    unsaved.get(item) ?? attempt((): unknown => JSON.parse(localStorage.getItem(item) ?? '')) ?? '',
+    unsaved.get(item) ?? attempt((): unknown => JSON.parse(shelf().getItem(item) ?? '')) ?? '',
 
   set(item: StorageItem, value: unknown) {
     unsaved.set(item, value)
     attempt(() => {
-      localStorage.setItem(item, JSON.stringify(value))
+      shelf().setItem(item, JSON.stringify(value))
       unsaved.delete(item)
     })
   },
 
   remove(item: StorageItem) {
     unsaved.delete(item)
-    attempt(() => localStorage.removeItem(item))
+    attempt(() => shelf().removeItem(item))
   },
 
   clear() {
     unsaved.clear()
-    attempt(() => localStorage.clear())
+    attempt(() => shelf().clear())
   },
 }

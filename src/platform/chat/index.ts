@@ -10,7 +10,9 @@ export const chatUser = ref('')
 const arrivals = mitt<{ message: ChatMessage }>()
 
 async function initialise() {
-  const { createChat } = await import('./local')
+  const { createChat } = await (import.meta.env.VITE_SERVICES === 'live'
+    ? import('./live')
+    : import('./local'))
   return createChat({
     onMessage: (message) => arrivals.emit('message', message),
     onSignedOut: () => (chatUser.value = ''),

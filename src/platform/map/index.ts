@@ -4,7 +4,8 @@ import type { Place } from './types'
 
 export type * from './types'
 
-const loadMap = async () => (await import('./local')).map
+const loadMap = async () =>
+  (await (import.meta.env.VITE_SERVICES === 'live' ? import('./live') : import('./local'))).map
 
 /** Where the device is, as the map service describes it. Answers nothing when either cannot tell. */
 export async function locate(system: 'wgs84' | 'gcj02', key: string) {

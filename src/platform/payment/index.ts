@@ -1,22 +1,21 @@
-import { openApp, platformName } from '../system'
+import { phone } from '../device'
+import { openApp } from '../system'
 import type { PaymentOutcome } from './types'
 
 const PAID = '9000'
+const ANDROID_PACKAGE = 'com.eg.android.AlipayGphone'
 
 export interface PaymentSuccess {
   /** The whole `PaymentOutcome` as JSON text. */
   rawdata: string
 }
 
-/** Answers nothing for every outcome but a payment, the user's cancelling included. */
-export async function requestPayment({
-  orderInfo,
-}: {
-  provider: 'alipay'
-  orderInfo: string
-}): Promise<PaymentSuccess | undefined> {
+/** Pays through Alipay. Answers nothing for every outcome but a payment, the user's cancelling included. */
+export async function requestPayment(orderInfo: string): Promise<PaymentSuccess | undefined> {
   try {
-    const { payment } = await import('./local')
+    const { payment } = await (import.meta.env.VITE_SERVICES === 'live'
+      ? import('./live')
+      : import('./local'))
     const outcome = await payment.pay({ orderInfo })
     return outcome.resultStatus === PAID ? { rawdata: JSON.stringify(outcome) } : undefined
   } catch {
@@ -37,6 +36,9 @@ export function paidOrderNo({ rawdata }: PaymentSuccess) {
 
 /** Opens an address inside the Alipay app, and answers whether the app is there. */
 export function openInAlipay(url: string) {
-  const scheme = platformName === 'android' ? 'alipays' : 'alipay'
-  return openApp(`${scheme}://platformapi/startapp?appId=20000067&url=${encodeURIComponent(url)}`)
+  const scheme = phone?.system === 'android' ? 'alipays' : 'alipay'
+  return openApp(
+    `${scheme}://platformapi/startapp?appId=20000067&url=${encodeURIComponent(url)}`,
+    ANDROID_PACKAGE,
+  )
 }
