@@ -3,15 +3,33 @@ import vue from '@vitejs/plugin-vue'
 import mobileForever from 'postcss-mobile-forever'
 import components from 'unplugin-vue-components/vite'
 import { defineConfig } from 'vitest/config'
+import { phoneBuild } from './scripts/phoneBuild.ts'
+import { checkSettings } from './scripts/settings.ts'
 
 export default defineConfig({
   plugins: [
-    vue(),
-    components({ resolvers: [VantResolver()], dts: 'src/components.d.ts', syncMode: 'overwrite' }),
+    checkSettings(),
+    phoneBuild(),
+    vue({ features: { optionsAPI: false } }),
+    components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }),
   ],
   resolve: { alias: { '@': `${import.meta.dirname}/src` } },
-  // The one chunk above the default limit is the region table, which loads on demand.
-  build: { chunkSizeWarningLimit: 700 },
+  build: {
+    // The one chunk above the default limit is the region table, which loads on demand.
+    chunkSizeWarningLimit: 800,
+    rolldownOptions: {
+      output: {
+        // Every launch shows the guide and then the feed. Each comes as one piece with all that it
+        // imports, in place of dozens of crumbs; the other pages load when they are opened.
+        codeSplitting: {
+          groups: [
+            { name: 'launch', test: /src\/(main\.ts|pages\/startupPage)/, priority: 1 },
+            { name: 'feed', test: /src\/pages\/home\// },
+          ],
+        },
+      },
+    },
+  },
   css: {
     postcss: {
       // CSS is written for 375 px and scales with the screen, up to the width of a large phone.
