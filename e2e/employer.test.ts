@@ -67,7 +67,7 @@ test('a phone number is paid for, and a favourite is kept and swiped away', asyn
   const left = async () => (await row.locator('article').boundingBox())?.x
   await phone.drag(row, -40)
   await expect.poll(left).toBeGreaterThan(10)
-  await phone.drag(row, -50)
+  await phone.drag(row, -50, 'finger')
   await expect.poll(left).toBeLessThan(-30)
   await phone.tap(phone.button('删除', row))
   await expect(row).toBeHidden()

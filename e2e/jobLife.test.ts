@@ -82,7 +82,7 @@ test('one job, from publishing to both ratings, leaves the worker paid', async (
     await worker.upload('上传过程图片（可多张）', PICTURE, PICTURE)
     await worker.upload('上传过程图片（可多张）', PICTURE)
     await expect(worker.screen.getByAltText('过程图片')).toHaveCount(3)
-    await worker.drag(worker.button('滑动签到，确认完工'), 300)
+    await worker.drag(worker.button('滑动签到，确认完工'), 290, 'finger')
     await expect(worker.button('滑动签到，确认完工')).toBeHidden()
   })
 

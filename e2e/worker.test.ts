@@ -130,8 +130,8 @@ test('each order offers the actions of its status, and can be appealed', async (
   for (const [row, choice] of [
     ['举报原因', '言语不当'],
     ['申诉诉求', '补发报酬'],
-  ]) {
-    await phone.tap(row ?? '')
+  ] as const) {
+    await phone.tap(row)
     await phone.tap(phone.page.getByRole('radio', { name: choice }))
   }
   await phone.fill({ 输入理由凭证更有利于申诉成功: '加班未计' })

@@ -97,12 +97,27 @@ export class Phone {
     await expect(this.screen.getByText('上传中')).toHaveCount(0)
   }
 
-  async drag(target: Locator, deltaX: number) {
+  async drag(target: Locator, deltaX: number, by: 'mouse' | 'finger' = 'mouse') {
     await target.hover()
-    const { x = 0, y = 0, width = 0, height = 0 } = (await target.boundingBox()) ?? {}
-    await this.page.mouse.down()
-    await this.page.mouse.move(x + width / 2 + deltaX, y + height / 2, { steps: 5 })
-    await this.page.mouse.up()
+    const box = (await target.boundingBox()) ?? { x: 0, y: 0, width: 0, height: 0 }
+    const at = (share: number) => ({
+      x: box.x + box.width / 2 + deltaX * share,
+      y: box.y + box.height / 2,
+    })
+
+    if (by === 'mouse') {
+      await this.page.mouse.down()
+      await this.page.mouse.move(at(1).x, at(1).y, { steps: 5 })
+      return this.page.mouse.up()
+    }
+    const devtools = await this.page.context().newCDPSession(this.page)
+    for (const share of [0, 0.5, 1]) {
+      await devtools.send('Input.dispatchTouchEvent', {
+        type: share ? 'touchMove' : 'touchStart',
+        touchPoints: [at(share)],
+      })
+    }
+    await devtools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
   }
 
   async scrollToBottom() {
