@@ -1,0 +1,205 @@
+-- Times are milliseconds since the epoch; amounts are whole fen. The fields are described in rows.ts.
+
+CREATE TABLE IF NOT EXISTS users (
+  id INTEGER PRIMARY KEY,
+  createdAt INTEGER NOT NULL,
+  account TEXT UNIQUE,
+  passwordHash TEXT NOT NULL,
+  payPasswordHash TEXT,
+  chatSignature TEXT NOT NULL,
+  cancelledAt INTEGER,
+  workStatus INTEGER NOT NULL,
+  onlineSince INTEGER,
+  nickname TEXT NOT NULL,
+  phone TEXT NOT NULL,
+  avatar TEXT NOT NULL DEFAULT '',
+  realName TEXT NOT NULL DEFAULT '',
+  sex INTEGER NOT NULL DEFAULT 0,
+  age INTEGER NOT NULL DEFAULT 0,
+  province TEXT NOT NULL DEFAULT '',
+  city TEXT NOT NULL DEFAULT '',
+  area TEXT NOT NULL DEFAULT '',
+  addres TEXT NOT NULL DEFAULT '',
+  eduLevel TEXT NOT NULL DEFAULT '',
+  workAge INTEGER NOT NULL DEFAULT 0,
+  workTime TEXT NOT NULL DEFAULT '',
+  hopeCity TEXT NOT NULL DEFAULT '',
+  hopeIndustry INTEGER NOT NULL DEFAULT 0,
+  skillsLabel TEXT NOT NULL DEFAULT '',
+  selfDesc TEXT NOT NULL DEFAULT '',
+  video TEXT NOT NULL DEFAULT '',
+  certExp TEXT NOT NULL DEFAULT '',
+  cardId TEXT NOT NULL DEFAULT '',
+  cardFront TEXT NOT NULL DEFAULT '',
+  cardBack TEXT NOT NULL DEFAULT ''
+) STRICT;
+
+CREATE TABLE IF NOT EXISTS signIns (
+  id INTEGER PRIMARY KEY,
+  createdAt INTEGER NOT NULL,
+  userId INTEGER NOT NULL REFERENCES users,
+  tokenHash TEXT NOT NULL UNIQUE
+) STRICT;
+
+CREATE TABLE IF NOT EXISTS employers (
+  id INTEGER PRIMARY KEY,
+  createdAt INTEGER NOT NULL,
+  userId INTEGER NOT NULL UNIQUE REFERENCES users,
+  jobMain INTEGER NOT NULL,
+  businessName TEXT NOT NULL,
+  contactInfo TEXT NOT NULL,
+  busDesc TEXT NOT NULL,
+  address TEXT NOT NULL DEFAULT '',
+  busLicense TEXT NOT NULL DEFAULT '',
+  establishTime TEXT NOT NULL DEFAULT '',
+  legalPerson TEXT NOT NULL DEFAULT '',
+  picList TEXT NOT NULL DEFAULT '',
+  positionName TEXT NOT NULL DEFAULT '',
+  registerCapital TEXT NOT NULL DEFAULT ''
+) STRICT;
+
+CREATE TABLE IF NOT EXISTS jobs (
+  id INTEGER PRIMARY KEY,
+  createdAt INTEGER NOT NULL,
+  userId INTEGER NOT NULL REFERENCES employers (userId),
+  status INTEGER NOT NULL,
+  jobName TEXT NOT NULL,
+  jobDesc TEXT NOT NULL,
+  cateId INTEGER NOT NULL,
+  jobType INTEGER NOT NULL,
+  jobMain INTEGER NOT NULL,
+  jobMethod INTEGER NOT NULL,
+  genderReq INTEGER NOT NULL,
+  ageReq INTEGER NOT NULL,
+  jobTime TEXT NOT NULL,
+  jobNumPeople INTEGER NOT NULL,
+  payMethod INTEGER NOT NULL,
+  operTimeVal INTEGER NOT NULL,
+  salaryHigh INTEGER NOT NULL,
+  insureFee INTEGER NOT NULL,
+  address TEXT NOT NULL,
+  lat REAL NOT NULL,
+  lng REAL NOT NULL,
+  jobPic TEXT NOT NULL,
+  relatedFiles TEXT NOT NULL
+) STRICT;
+
+CREATE TABLE IF NOT EXISTS orders (
+  id INTEGER PRIMARY KEY,
+  createdAt INTEGER NOT NULL,
+  jobId INTEGER NOT NULL REFERENCES jobs,
+  workerId INTEGER NOT NULL REFERENCES users,
+  status INTEGER NOT NULL,
+  paidAt INTEGER,
+  UNIQUE (jobId, workerId)
+) STRICT;
+
+CREATE TABLE IF NOT EXISTS activities (
+  id INTEGER PRIMARY KEY,
+  createdAt INTEGER NOT NULL,
+  jobId INTEGER NOT NULL REFERENCES jobs,
+  orderId INTEGER REFERENCES orders,
+  content TEXT NOT NULL,
+  photos TEXT
+) STRICT;
+
+CREATE TABLE IF NOT EXISTS ratings (
+  id INTEGER PRIMARY KEY,
+  createdAt INTEGER NOT NULL,
+  orderId INTEGER NOT NULL REFERENCES orders,
+  authorId INTEGER NOT NULL REFERENCES users,
+  subjectId INTEGER NOT NULL REFERENCES users,
+  subjectRole TEXT NOT NULL,
+  point REAL NOT NULL,
+  labels TEXT NOT NULL,
+  content TEXT NOT NULL,
+  UNIQUE (orderId, authorId)
+) STRICT;
+
+CREATE TABLE IF NOT EXISTS appeals (
+  id INTEGER PRIMARY KEY,
+  createdAt INTEGER NOT NULL,
+  orderId INTEGER NOT NULL UNIQUE REFERENCES orders,
+  workerId INTEGER NOT NULL REFERENCES users,
+  status INTEGER NOT NULL,
+  dealtAt INTEGER,
+  apReason INTEGER NOT NULL,
+  apDemand INTEGER NOT NULL,
+  apDesc TEXT NOT NULL,
+  apPics TEXT NOT NULL
+) STRICT;
+
+CREATE TABLE IF NOT EXISTS favourites (
+  id INTEGER PRIMARY KEY,
+  createdAt INTEGER NOT NULL,
+  userId INTEGER NOT NULL REFERENCES users,
+  kind TEXT NOT NULL,
+  targetId INTEGER NOT NULL,
+  UNIQUE (userId, kind, targetId)
+) STRICT;
+
+CREATE TABLE IF NOT EXISTS reports (
+  id INTEGER PRIMARY KEY,
+  createdAt INTEGER NOT NULL,
+  userId INTEGER NOT NULL REFERENCES users,
+  jobId INTEGER REFERENCES jobs,
+  workerId INTEGER REFERENCES users,
+  tipReason INTEGER NOT NULL,
+  tipDesc TEXT NOT NULL,
+  tipPics TEXT NOT NULL
+) STRICT;
+
+CREATE TABLE IF NOT EXISTS feedback (
+  id INTEGER PRIMARY KEY,
+  createdAt INTEGER NOT NULL,
+  userId INTEGER NOT NULL REFERENCES users,
+  fbDesc TEXT NOT NULL,
+  fbPics TEXT NOT NULL,
+  phone TEXT NOT NULL
+) STRICT;
+
+CREATE TABLE IF NOT EXISTS ledger (
+  id INTEGER PRIMARY KEY,
+  createdAt INTEGER NOT NULL,
+  userId INTEGER NOT NULL REFERENCES users,
+  currency TEXT NOT NULL,
+  kind TEXT NOT NULL,
+  amount INTEGER NOT NULL,
+  title TEXT NOT NULL
+) STRICT;
+
+CREATE TABLE IF NOT EXISTS recharges (
+  id INTEGER PRIMARY KEY,
+  createdAt INTEGER NOT NULL,
+  userId INTEGER NOT NULL REFERENCES users,
+  orderNo TEXT NOT NULL UNIQUE,
+  orderInfo TEXT NOT NULL UNIQUE,
+  amount INTEGER NOT NULL,
+  paidAt INTEGER
+) STRICT;
+
+CREATE TABLE IF NOT EXISTS phoneLookUps (
+  id INTEGER PRIMARY KEY,
+  createdAt INTEGER NOT NULL,
+  userId INTEGER NOT NULL REFERENCES users,
+  workerId INTEGER NOT NULL REFERENCES users,
+  UNIQUE (userId, workerId)
+) STRICT;
+
+CREATE TABLE IF NOT EXISTS uploads (
+  id INTEGER PRIMARY KEY,
+  createdAt INTEGER NOT NULL,
+  name TEXT NOT NULL UNIQUE,
+  contentType TEXT NOT NULL,
+  content BLOB NOT NULL
+) STRICT;
+
+CREATE TABLE IF NOT EXISTS messages (
+  id INTEGER PRIMARY KEY,
+  createdAt INTEGER NOT NULL,
+  senderId INTEGER NOT NULL REFERENCES users,
+  recipientId INTEGER NOT NULL REFERENCES users,
+  type TEXT NOT NULL,
+  body TEXT NOT NULL,
+  readAt INTEGER
+) STRICT;
