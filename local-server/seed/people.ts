@@ -14,6 +14,7 @@ import { DEMO_ACCOUNTS } from './demoAccounts.ts'
 import { pick } from './pick.ts'
 
 const { Male, Female } = Gender
+const { Working, Free, Resting } = WorkStatus
 
 type Person = readonly [name: string, sex: number, age: number, selfDesc: string]
 
@@ -118,10 +119,7 @@ function profileOf([realName, sex, age, selfDesc]: Person, n: number): Partial<U
     certExp: pictures('cert-1', 'cert-2'),
     // Region code 000000 does not exist, so this is nobody's number.
     cardId: String(n).padStart(18, '0'),
-    workStatus: pick(
-      [WorkStatus.Working, ...Array<number>(3).fill(WorkStatus.Free), WorkStatus.Resting],
-      n,
-    ),
+    workStatus: pick([Free, Working, Free, Resting, Free], n),
   }
 }
 
@@ -134,7 +132,7 @@ export function seedPeople({ at }: Database, settings: Settings, now: number): C
   function join(profile: Partial<User>, phone = String(13_800_000_100 + joined)): User {
     const db = at(now - (120 - joined++) * DAY)
     const { id } = register(db, phone, passwordHash)
-    const onlineSince = profile.workStatus === WorkStatus.Resting ? null : now - HOUR
+    const onlineSince = profile.workStatus === Resting ? null : now - HOUR
     db.users.update(id, { payPasswordHash, onlineSince, ...profile })
     return db.users.get({ id })
   }
@@ -164,7 +162,7 @@ export function seedPeople({ at }: Database, settings: Settings, now: number): C
     return user
   }
 
-  const worker = join(profileOf(WORKER, 0), DEMO_ACCOUNTS.worker.phone)
+  const worker = join(profileOf(WORKER, 36), DEMO_ACCOUNTS.worker.phone)
   const demo = employ('demo', 9, DEMO_ACCOUNTS.employer.phone)
   join({ payPasswordHash: null }, DEMO_ACCOUNTS.newcomer.phone)
 

@@ -13,7 +13,7 @@ import type { Cast } from './people.ts'
 import { pick } from './pick.ts'
 import type { Posting } from './postings.ts'
 
-const { Applied, Hired, Working, Submitted, Confirmed, Rated, Refused } = OrderStatus
+const { Hired, Working, Submitted, Confirmed, Rated, Refused } = OrderStatus
 
 const PayMethod = { Daily: 1, PerVisit: 3 } as const
 
@@ -95,32 +95,33 @@ export function play({ at }: Database, cast: Cast, story: Story): Job {
   const job = publishJob(at(publishedAt), publisher, termsOf(story, jobMain))
   const endsAt = startsAt + (job.operTimeVal - 1) * DAY + 8 * HOUR
 
-  /** Lets the takers that it concerns take one step, a few minutes apart. */
+  // Takers act a few minutes apart.
+  const turn = (time: number, index: number) => at(time + index * 7 * MINUTE)
+
+  const applications = takers.map(([worker, goal], index) => {
+    const { id } = orders.applyForJob(turn(publishedAt + HOUR, index), worker, job)
+    return { id, goal }
+  })
+
+  /** Moves on every order whose goal lies between the two statuses. */
   function step(
     time: number,
-    concerns: (status: number) => boolean,
-    act: (db: Db, worker: User) => unknown,
+    act: (db: Db, order: Order) => void,
+    least: number,
+    most: number = Rated,
   ) {
-    for (const [index, [worker, status]] of takers.entries()) {
-      if (concerns(status)) act(at(time + index * 7 * MINUTE), worker)
+    for (const [index, { id, goal }] of applications.entries()) {
+      const db = turn(time, index)
+      if (goal >= least && goal <= most) act(db, db.orders.get({ id }))
     }
   }
-  const reached = (least: number) => (status: number) => status >= least && status <= Rated
-  const onOrder = (act: (db: Db, order: Order) => void) => (db: Db, worker: User) => {
-    act(db, db.orders.get({ jobId: job.id, workerId: worker.id }))
-  }
 
-  step(
-    publishedAt + HOUR,
-    (status) => status >= Applied,
-    (db, worker) => orders.applyForJob(db, worker, job),
-  )
-  step(publishedAt + 3 * HOUR, (status) => status === Refused, onOrder(orders.refuseOrder))
-  step(publishedAt + 4 * HOUR, reached(Hired), onOrder(orders.agreeOrder))
-  step(startsAt, reached(Working), onOrder(orders.startOrder))
-  step(startsAt + 3 * HOUR, reached(Working), onOrder(showProgress))
-  step(endsAt, reached(Submitted), onOrder(orders.submitOrder))
-  step(endsAt + HOUR, reached(Confirmed), onOrder(orders.confirmOrder))
-  step(endsAt + 2 * HOUR, reached(Rated), onOrder(rateEachOther))
+  step(publishedAt + 3 * HOUR, orders.refuseOrder, Refused, Refused)
+  step(publishedAt + 4 * HOUR, orders.agreeOrder, Hired)
+  step(startsAt, orders.startOrder, Working)
+  step(startsAt + 3 * HOUR, showProgress, Working)
+  step(endsAt, orders.submitOrder, Submitted)
+  step(endsAt + HOUR, orders.confirmOrder, Confirmed)
+  step(endsAt + 2 * HOUR, rateEachOther, Rated)
   return job
 }
