@@ -154,7 +154,7 @@ export function seedPeople({ at }: Database, settings: Settings, now: number): C
             establishTime: `${2010 + n}-05-18`,
             address: pick(PLACES, n).address,
             busLicense: picture('cert-1'),
-            picList: pictures('company-1', 'company-2', 'company-3'),
+            picList: pictures('place-1', 'place-2', 'place-4'),
           }
         : { ...employer, jobMain: JobMain.Person, businessName: user.realName },
     )

@@ -33,19 +33,15 @@ import {
   glyph,
   green,
   grey,
-  ice,
   ink,
   line,
-  lit,
   navy,
   pill,
   pink,
   put,
   rect,
-  repeat,
   ring,
   shade,
-  shape,
   sky,
   teal,
   text,
@@ -115,27 +111,6 @@ const women = [
     outfit: collar,
   }),
   portrait(teal, { hair: 'bob', shirt: pink, skin: skins.warm, headwear: headset(blue) }),
-]
-
-const company = (colour: string, ...art: Art[]) =>
-  at1x(160, 160, backdrop(lit(colour)), put(80, 80, 1, art))
-
-const companies = [
-  company(
-    blue,
-    shape('M0-46L40-23L0 0L-40-23Z', white),
-    shape('M-42-18L-3 5V48L-42 25Z', ice),
-    shape('M42-18L3 5V48L42 25Z', amber),
-  ),
-  company(
-    green,
-    repeat(4, (i) => turn(i * 90, shape('M3-3V-22Q3-42 42-42Q42-3 22-3Z', i ? white : cream))),
-  ),
-  company(
-    coral,
-    shape('M-34-2a34 34 0 0 1 68 0Z', cream),
-    line('M-42 14q21-10 42 0t42 0M-28 34q14-8 28 0t28 0', white, 9),
-  ),
 ]
 
 /** The scene is drawn from a point on the bottom edge, right of the copy. */
@@ -238,7 +213,6 @@ export const demoPictures: Album = {
   ...numbered('place-', [office, storeroom, cafe, shop]),
   ...numbered('avatar-m', men),
   ...numbered('avatar-f', women),
-  ...numbered('company-', companies),
   ...numbered('banner-', banners),
   ...numbered('cert-', [
     certificate(blue, '职业技能证书', '已通过技能考核，特发此证'),
