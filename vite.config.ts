@@ -14,6 +14,8 @@ export default defineConfig({
     components({ resolvers: [VantResolver()], dts: 'src/components.d.ts' }),
   ],
   resolve: { alias: { '@': `${import.meta.dirname}/src` } },
+  // Vant's imports are added on the fly; discovering them one by one would keep reloading the page.
+  optimizeDeps: { exclude: ['vant'] },
   build: {
     // The one chunk above the default limit is the region table, which loads on demand.
     chunkSizeWarningLimit: 800,
