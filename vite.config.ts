@@ -20,6 +20,8 @@ export default defineConfig({
     // The one chunk above the default limit is the region table, which loads on demand.
     chunkSizeWarningLimit: 800,
     rolldownOptions: {
+      checks: { bundlerTimings: false }, // On a busy machine it warns of nothing but the machine.
+
       output: {
         // Every launch shows the guide and then the feed. Each comes as one piece with all that it
         // imports, in place of dozens of crumbs; the other pages load when they are opened.

@@ -77,7 +77,10 @@ test('a recharge pays for the package that is selected', async ({ launch }) => {
 
   await phone.tap(phone.screen.getByRole('radio', { name: '100钻石' }))
   await phone.tap('立即充值')
+  await phone.answerOnce('queryAliPayResult', { code: 400, message: '查询失败' })
   await phone.tap('确认支付')
+  await phone.toasts('查询失败')
+  await phone.tap('立即充值') // It only asks again: no second payment.
   await phone.toasts('支付成功')
   await phone.sees(/钻石余额\s*100.*\+100.*没有啦~/)
 })

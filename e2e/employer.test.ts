@@ -1,3 +1,4 @@
+import { fillJobForm } from './support/jobForm.ts'
 import { expect, PICTURE, test } from './support/test.ts'
 
 const TALENTS = 'talent/list'
@@ -25,6 +26,19 @@ test('verifying opens the gate to publishing', async ({ launch }) => {
   await phone.toasts('提交成功，请耐心等待审核')
   await phone.tap('找活')
   await phone.isOn('/shopPages/publish/publish')
+})
+
+test('only the refusal of an unverified publisher raises the identity prompt', async ({
+  launch,
+}) => {
+  const phone = await launch('newcomer', '/shopPages/publish/publish')
+  await fillJobForm(phone, '周末花市搬花')
+  await phone.answerOnce('saveJobs', { code: 403, message: '余额不足' })
+  for (const button of ['确认发布', '支付']) await phone.tap(button)
+  await phone.toasts('余额不足')
+  await expect(phone.button('去认证')).toBeHidden()
+  for (const button of ['确认发布', '支付', '去认证']) await phone.tap(button)
+  await phone.isOn('/shopPages/auth/auth')
 })
 
 test('the talent hall pages by "推荐", and is searched and filtered', async ({ launch }) => {

@@ -1,3 +1,4 @@
+import type { Route as Interception } from '@playwright/test'
 import { expect, test } from './support/test.ts'
 
 test('the guide counts down, and gives way to the home on the tick after 0', async ({ launch }) => {
@@ -86,4 +87,30 @@ test('the centre buttons raise one prompt each, or open the form', async ({ laun
   const worker = await launch('worker', '/pages/mine/mine')
   await worker.tap('找活')
   await worker.isOn('/shopPages/publish/publish')
+})
+
+test('what a page had asked for neither masks nor moves the page the user went on to', async ({
+  launch,
+}) => {
+  const phone = await launch('worker', '/pages/mine/mine')
+  const held: Interception[] = []
+  await phone.page.route(/myJobsRecord|mainPopUp/, (call) => void held.push(call))
+
+  await phone.tap('全部')
+  await expect(phone.page.getByRole('progressbar')).toBeVisible()
+  await phone.page.goBack()
+  await phone.tap('找活')
+  await expect.poll(() => held.length).toBe(2)
+  await phone.tap('设置')
+  await phone.sees('退出登录')
+
+  const answered = phone.page.waitForResponse(/mainPopUp/)
+  for (const call of held) await call.continue()
+  await (await answered).finished()
+
+  // A page whose code does not arrive gives way to the one below.
+  await phone.page.route(/assets\/about-us/, (call) => call.abort())
+  await phone.tap('关于我们')
+  await phone.toasts('服务器丢失，请稍后再试')
+  await phone.isOn('/pages/set-up/set-up?phone=13800000001')
 })

@@ -1,5 +1,5 @@
 import { commonApi, workerApi, type Id, type JobRow } from '@/api'
-import { $navigateTo, redirect } from '@/platform/navigation'
+import { $navigateTo, onThisPage, redirect } from '@/platform/navigation'
 import { $toast } from '@/platform/toast'
 import { isSuccess } from '@/request/reply'
 import { route } from '@/routes'
@@ -12,7 +12,7 @@ const IDENTITY_UNVERIFIED = 0
 
 /** Answers whether the worker may go on; an incomplete profile raises the page's prompt. */
 export async function passProfileGate({ anyCode = false } = {}) {
-  const reply = await workerApi.mainPopUpApi()
+  const reply = await onThisPage(workerApi.mainPopUpApi())
   if (!anyCode && !isSuccess(reply)) return false
   if (reply.data === PROFILE_INCOMPLETE) useStore().raisePrompt()
   return reply.data !== PROFILE_INCOMPLETE
@@ -20,7 +20,7 @@ export async function passProfileGate({ anyCode = false } = {}) {
 
 /** Only a clear "no" stops the employer here; the server has the last word on publishing. */
 export async function passIdentityGate(owner?: PromptOwner) {
-  const { data } = await commonApi.authRoleApiJobs()
+  const { data } = await onThisPage(commonApi.authRoleApiJobs())
   if (data === IDENTITY_UNVERIFIED) useStore().raisePrompt(owner)
   return data !== IDENTITY_UNVERIFIED
 }

@@ -1,6 +1,6 @@
 import { reactive, ref } from 'vue'
 import { $otherApi, type Id } from '@/api'
-import { $navigateTo } from '@/platform/navigation'
+import { $navigateTo, onThisPage } from '@/platform/navigation'
 import { isSuccess } from '@/request/reply'
 import { route } from '@/routes'
 import { useStore } from '@/store'
@@ -15,7 +15,7 @@ export function useCancelJob(reload: () => unknown) {
   const cancelJob = useAction((id: Id) => $otherApi.cancelJob({ jobId: id }), { after: reload })
 
   async function cancelJobPre(id: Id) {
-    const reply = await $otherApi.cancelJobPre({ jobId: id })
+    const reply = await onThisPage($otherApi.cancelJobPre({ jobId: id }))
     if (!isSuccess(reply)) return
     jobId = id
     msg.value = reply.data ?? ''

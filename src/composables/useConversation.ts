@@ -1,6 +1,7 @@
 import { reactive, ref } from 'vue'
 import { onChatMessage, signedInChat, type ChatMessage, type MessageContent } from '@/platform/chat'
 import { onShow, usePage } from '@/platform/page'
+import { inForeground } from '@/platform/system'
 import { $toast } from '@/platform/toast'
 
 export interface Bubble extends ChatMessage {
@@ -22,7 +23,7 @@ export function useConversation(conversationID: string) {
   }
 
   async function markRead() {
-    if (!page.isTop.value) return
+    if (!page.isTop.value || !inForeground.value) return
     await signedInChat()
       .then((chat) => chat.markRead(conversationID))
       .catch(() => undefined) // It stays unread in the list, until the next visit.

@@ -36,7 +36,6 @@ test.each([
   await settle(0, ok(data))
   next()
   expect(pages()).toEqual(finished ? [1] : [1, 2])
-  await settle(1)
 })
 
 test('a page that failed in any way is asked for again, one at a time', async () => {
@@ -51,7 +50,7 @@ test('a page that failed in any way is asked for again, one at a time', async ()
   }
   expect(pages()).toEqual([1, 2, 2, 2])
   expect(list.rows.value).toEqual(rows(10))
-  expect(busyWith).toEqual([])
+  expect(busyWith.value).toBeUndefined()
 })
 
 test('a reply from before a restart is dropped, and the mask stays for the newer call', async () => {
@@ -59,9 +58,9 @@ test('a reply from before a restart is dropped, and the mask stays for the newer
   restart()
   restart()
   await settle(0, ok({ list: [1] }))
-  expect([list.rows.value, list.loading.value, busyWith]).toEqual([[], true, ['加载中']])
+  expect([list.rows.value, list.loading.value, busyWith.value]).toEqual([[], true, '加载中'])
   await settle(1, ok({ list: [2] }))
-  expect([list.rows.value, busyWith]).toEqual([[2], []])
+  expect([list.rows.value, busyWith.value]).toEqual([[2], undefined])
 })
 
 test('a record that has moved to the next page is not listed twice', async () => {

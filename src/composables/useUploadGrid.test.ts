@@ -30,10 +30,10 @@ test('files go one at a time, across picks too, and are joined when their pick e
   await pick('c', 'one too many')
   expect([grid.tiles.length, server.sent()]).toEqual([3, ['a']])
   await answer(0)
-  expect(grid.joined).toBe('')
+  expect([grid.joined, grid.settled()[0]]).toEqual(['', false])
   await answer(1)
   await answer(2)
-  expect(grid.joined).toBe('url-a,url-b,url-c')
+  expect([grid.joined, grid.settled()[0]]).toEqual(['url-a,url-b,url-c', true])
 })
 
 test.each([undefined, { code: 500 }, { code: 200 }])(

@@ -3,6 +3,7 @@ import { commonApi } from '@/api'
 import { QuietError } from '@/platform/errors'
 import { pickMedia, releaseMedia, type MediaKind } from '@/platform/media'
 import { dataOf } from '@/request/reply'
+import type { Check } from './useAction'
 
 export interface Tile {
   id: number
@@ -81,11 +82,17 @@ export function useUploadGrid(
     onRemoved?.(position)
   }
 
-  /** Shows files that the server already has. */
+  /** Shows files that the server already has, ahead of any picked in the meantime. */
   function fill(urls: string[]) {
-    tiles.value = urls.map((url) => tileOf(url, 'done'))
+    tiles.value.unshift(...urls.map((url) => tileOf(url, 'done')))
     rejoin()
   }
 
-  return reactive({ max, kind, tiles, joined, pick, remove, fill })
+  /** A form sent in the middle of a pick would go without its files. */
+  const settled = (): Check => [
+    tiles.value.every(({ status }) => status !== 'uploading'),
+    '文件上传中，请稍候',
+  ]
+
+  return reactive({ max, kind, tiles, joined, pick, remove, fill, settled })
 }

@@ -1,5 +1,6 @@
 import { computed, ref, shallowRef } from 'vue'
 import { parseRoute, WORKER_HOME, type Query, type Route, type RoutePath } from '@/routes'
+import { QuietError } from './errors'
 
 export interface PageEntry {
   id: number
@@ -35,6 +36,14 @@ export function closePage(entry?: PageEntry) {
 }
 
 export const $leftClick = () => closePage(topPage.value)
+
+/** Awaits what a tap asked for, and ends the flow if the user has moved to another page meanwhile. */
+export async function onThisPage<Result>(work: Promise<Result>) {
+  const page = topPage.value
+  const result = await work
+  if (topPage.value !== page) throw new QuietError('The page was left')
+  return result
+}
 
 const DOUBLE_TAP_TIME = 500
 let opening = false

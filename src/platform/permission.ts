@@ -12,6 +12,17 @@ const NOTICES = {
   },
 }
 
+/** A browser asks when a permission is first used. Its file picker needs none for the camera. */
+const requestInBrowser = (permission: Permission) =>
+  permission === 'CAMERA' ||
+  new Promise<boolean>((resolve) =>
+    navigator.geolocation.getCurrentPosition(
+      () => resolve(true),
+      ({ code }) => resolve(code !== GeolocationPositionError.PERMISSION_DENIED),
+      { maximumAge: Infinity, timeout: 0 }, // Only the user's answer is wanted, not yet the position.
+    ),
+  )
+
 /** Explains a permission, then asks for it. Answers nothing when the notice was dismissed. */
 export async function askPermission(permission: Permission) {
   if (await phone?.hasPermission(permission)) return true
@@ -19,6 +30,5 @@ export async function askPermission(permission: Permission) {
     () => import('./overlays/PermissionNotice.vue'),
     NOTICES[permission],
   )
-  // A browser asks by itself, when the permission is first used.
-  return agreed && phone ? phone.requestPermission(permission) : agreed
+  return agreed && (phone?.requestPermission ?? requestInBrowser)(permission)
 }

@@ -1,5 +1,6 @@
 import { showToast } from 'vant'
-import { shallowReactive } from 'vue'
+import { computed, shallowReactive } from 'vue'
+import { topPage, type PageEntry } from './navigation'
 import 'vant/es/toast/style'
 
 /** A reply's message may be missing; then there is nothing to say. */
@@ -8,15 +9,20 @@ export function $toast(message?: string, { duration = 1500, mask = false } = {})
     showToast({ message, duration, forbidClick: mask, zIndex: 9000, wordBreak: 'break-word' })
 }
 
-/** The captions of the work that masks the screen. Vant's toast is a singleton, so it is not used. */
-export const busyWith = shallowReactive<string[]>([])
+const masks = shallowReactive(new Set<{ caption: string; page?: PageEntry }>())
 
-/** Masks the screen until this work, and any other that masks it, has ended in whichever way. */
+/** The caption of the mask over the top page. Vant's toast is a singleton, so the mask is our own. */
+export const busyWith = computed(
+  () => [...masks].findLast(({ page }) => page === topPage.value)?.caption,
+)
+
+/** Masks the top page until this work, and any other that masks it, has ended in whichever way. */
 export async function withOverlay<Result>(caption: string, work: () => Promise<Result>) {
-  busyWith.push(caption)
+  const mask = { caption, page: topPage.value }
+  masks.add(mask)
   try {
     return await work()
   } finally {
-    busyWith.splice(busyWith.indexOf(caption), 1)
+    masks.delete(mask)
   }
 }

@@ -103,6 +103,7 @@ export function useJobForm(initial: Partial<JobForm>) {
     () => [
       [headPicture.joined, '请上传任务头图'],
       [workplace.joined, '请上传工作环境照片'],
+      workplace.settled(),
     ],
   ]
 
