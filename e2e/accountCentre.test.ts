@@ -11,17 +11,17 @@ test('the profile is saved one field at a time, and a refused change is taken ba
   await expect(phone.button('性别')).toContainText('男')
 
   await phone.tap('住址')
-  await phone.sees('四川省成都市锦江区')
+  await phone.sees('四川省成都市武侯区')
   await phone.fill({ 请输入住址详情: '东大街9号' })
   await phone.answerOnce('user/edit', { code: 500, message: '稍后再试' })
   await phone.tap('保存')
   await phone.toasts('稍后再试')
   await phone.tap('保存')
-  await phone.sees('四川省成都市锦江区东大街9号')
+  await phone.sees('四川省成都市武侯区东大街9号')
 
   await phone.upload('头像', PICTURE, PICTURE)
   await expect(phone.button('头像').locator('img')).toHaveAttribute('src', /uploads/)
-  const address = { province: '四川省', city: '成都市', area: '锦江区', addres: '东大街9号' }
+  const address = { province: '四川省', city: '成都市', area: '武侯区', addres: '东大街9号' }
   expect(phone.sent('user/edit')).toEqual([
     { sex: 2 },
     address,
