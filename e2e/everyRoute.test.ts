@@ -74,7 +74,7 @@ for (const [behaviour, answer] of Object.entries(servers)) {
         await phone.open(route(path, { id, appealId: 1, type: 1, conversationID: 'C2C2' }))
         await page.waitForFunction(() => document.querySelector('main > *'))
         await page.clock.fastForward(600) // Some pages ask half a second after they show.
-        await page.evaluate(() => fetch('/static/logo.png')) // Lets the calls of that moment start.
+        await phone.settle()
         await expect(page.getByRole('progressbar'), path).toHaveCount(0)
         await expect
           .configure({ soft: true })

@@ -1,4 +1,4 @@
-import { expect, type Locator, type Page } from '@playwright/test'
+import { expect, type Locator, type Page, type Request } from '@playwright/test'
 import type { Route } from '../../src/routes.ts'
 
 export const PICTURE = 'local-server/pictures/place-1.png'
@@ -16,6 +16,7 @@ export class Phone {
   /** The page on top of the stack. */
   readonly screen: Locator
   private readonly calls: { path: string; values: Values }[] = []
+  private readonly inFlight = new Set<Request>()
   private movedAt = 0
 
   constructor(page: Page, serverUrl: string) {
@@ -24,7 +25,10 @@ export class Phone {
     this.screen = page.locator('.page:not([inert], [class*="leave"])')
     page.on('pageerror', (error) => this.errors.push(`${page.url()}: ${error.message}`))
     page.on('framenavigated', () => (this.movedAt = Date.now()))
+    page.on('requestfinished', (request) => this.inFlight.delete(request))
+    page.on('requestfailed', (request) => this.inFlight.delete(request))
     page.on('request', (request) => {
+      if (request.url().includes('/api/')) this.inFlight.add(request)
       const { pathname, searchParams } = new URL(request.url())
       const json = request.headers()['content-type']?.includes('json') && request.postData()
       const values = json ? (JSON.parse(json) as Values) : Object.fromEntries(searchParams)
@@ -35,6 +39,13 @@ export class Phone {
   async open(route: Route | '') {
     await this.page.goto(`${this.serverUrl}#${route}`)
     this.movedAt = 0
+  }
+
+  /** Until the marketplace has answered every call, and what it said is on screen. */
+  async settle() {
+    do await this.page.evaluate(() => new Promise(requestAnimationFrame))
+    while (this.inFlight.size)
+    await this.page.evaluate(() => new Promise(requestAnimationFrame))
   }
 
   /** The values of every call to a path so far. */

@@ -6,6 +6,7 @@ import { $toast } from '@/platform/toast'
 import { useStore } from '@/store'
 import { isSignedIn } from '@/store/user'
 import { apiClient } from './apiClient'
+import { HttpClient } from './HttpClient'
 
 vi.mock('@/platform/toast')
 
@@ -77,4 +78,10 @@ test('after a 401 the user is signed out, and saving a history does not sign the
   store.persist('vuex_search', ['保洁'])
   expect(isSignedIn()).toBe(false)
   expect(storage.get('lifeData')).toEqual({ vuex_search: ['保洁'] })
+})
+
+test('a request that its hook cancels is not sent', async () => {
+  const client = new HttpClient(apiClient, () => ({ zekReqToCancel: true }), apiClient.responseHook)
+  await expect(client.request({ url: 'p' })).rejects.toThrow(QuietError)
+  expect([lastToast(), fetchMock.mock.calls]).toEqual(['服务器开小差了～', []])
 })
