@@ -23,12 +23,17 @@ export default defineConfig({
       checks: { bundlerTimings: false }, // On a busy machine it warns of nothing but the machine.
 
       output: {
-        // Every launch shows the guide and then the feed. Each comes as one piece with all that it
-        // imports, in place of dozens of crumbs; the other pages load when they are opened.
+        // Whole pieces in place of dozens of crumbs: the feed, to which every launch leads, with the
+        // cards that most pages share; then the form controls. Other pages load when they are opened.
         codeSplitting: {
           groups: [
-            { name: 'launch', test: /src\/(main\.ts|pages\/startupPage)/, priority: 1 },
-            { name: 'feed', test: /src\/pages\/home\// },
+            { name: 'launch', tags: ['$initial'], priority: 2 },
+            {
+              name: 'feed',
+              test: /src\/(pages\/home|components\/(basics|frame|job|people))\//,
+              priority: 1,
+            },
+            { name: 'forms', test: /src\/components\/(form|popups)\// },
           ],
         },
       },

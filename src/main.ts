@@ -2,18 +2,25 @@ import { createPinia } from 'pinia'
 import { createApp, watch, type Component } from 'vue'
 import { commonApi } from '@/api'
 import App from './App.vue'
+import GuidePage from './pages/startupPage/index.vue'
 import { phone } from './platform/device'
 import { silenceQuietErrors } from './platform/errors'
 import { openFirstPage } from './platform/navigation'
 import { storage } from './platform/storage'
 import { inForeground, statusBarHeight } from './platform/system'
-import type { RoutePath } from './routes'
+import { GUIDE, type RoutePath } from './routes'
 import { useStore } from './store'
 import { resumeChat } from './store/user'
 import '@vant/touch-emulator'
 import './styles.css'
 
-const pages = import.meta.glob<Component>(['./{pages,shopPages}/*/*.vue'], { import: 'default' })
+const pages: Partial<Record<string, () => Promise<Component>>> = {
+  ...import.meta.glob<Component>(['./{pages,shopPages}/*/*.vue', '!./pages/startupPage/*'], {
+    import: 'default',
+  }),
+  // Every launch begins with the guide, so it does not wait for a module of its own.
+  [`.${GUIDE}.vue`]: () => Promise.resolve(GuidePage),
+}
 
 function loadPage(path: RoutePath) {
   const load = pages[`.${path}.vue`]

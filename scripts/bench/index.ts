@@ -138,7 +138,7 @@ async function growth(page: Page) {
 try {
   report('JS and CSS from launch to the job feed, gzipped', await onPhone(launchWeight), 125, ' kB')
 
-  const paints = await times(15, async () => ({
+  const paints = await times(21, async () => ({
     app: await firstPaint(app.url),
     bare: await firstPaint(bare.url),
   }))
