@@ -121,5 +121,6 @@ declare module 'vue' {
     VanSwipeItem: typeof import('vant/es')['SwipeItem']
     VerifiedBadge: typeof import('./components/people/VerifiedBadge.vue')['default']
     VideoPlayer: typeof import('./components/basics/VideoPlayer.vue')['default']
+    WorkStatusPicker: typeof import('./components/popups/WorkStatusPicker.vue')['default']
   }
 }

@@ -1,9 +1,5 @@
 /** Follows one finger, or the mouse, sideways. Bind the result with `v-on`. */
-export function useDrag(handlers: {
-  start?: () => void
-  move: (deltaX: number) => void
-  end: () => void
-}) {
+export function useDrag(handlers: { move: (deltaX: number) => void; end: () => void }) {
   const SLOP = 4
   let startX: number | undefined
 
@@ -16,7 +12,6 @@ export function useDrag(handlers: {
     pointerdown(event: PointerEvent) {
       if (!event.isPrimary || event.button) return
       startX = event.clientX
-      handlers.start?.()
     },
     pointermove(event: PointerEvent) {
       if (startX === undefined || !event.isPrimary) return

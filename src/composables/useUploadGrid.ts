@@ -1,5 +1,6 @@
 import { reactive, ref } from 'vue'
 import { commonApi } from '@/api'
+import { taskQueue } from '@/model/taskQueue'
 import { QuietError } from '@/platform/errors'
 import { pickMedia, releaseMedia, type MediaKind } from '@/platform/media'
 import { dataOf } from '@/request/reply'
@@ -20,12 +21,6 @@ export async function uploadFile(path: string, upload: Upload = commonApi.upload
   if (!url) throw new QuietError('The upload was refused')
   releaseMedia(path)
   return url
-}
-
-/** Runs tasks one after another, whether or not the earlier ones succeed. */
-export function taskQueue() {
-  let last: Promise<unknown> = Promise.resolve()
-  return (task: () => Promise<unknown>) => (last = last.then(task, task))
 }
 
 interface GridOptions {

@@ -43,3 +43,5 @@ export function useWorkStatus(
     ),
   })
 }
+
+export type WorkStatusState = ReturnType<typeof useWorkStatus>

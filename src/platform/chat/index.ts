@@ -1,5 +1,6 @@
 import mitt from 'mitt'
 import { onScopeDispose, ref } from 'vue'
+import { taskQueue } from '@/model/taskQueue'
 import type { ChatLogin, ChatMessage, ChatService } from './types'
 
 export type * from './types'
@@ -20,14 +21,9 @@ async function initialise() {
 }
 
 let service: ChatService | undefined
-let lastChange: Promise<unknown> = Promise.resolve()
 
 /** Sign-ins and sign-outs run strictly in turn, so that the last one asked for is the one that holds. */
-function inTurn(change: () => Promise<void>) {
-  const done = lastChange.then(change)
-  lastChange = done.catch(() => undefined)
-  return done
-}
+const inTurn = taskQueue()
 
 export const chatSignIn = (credentials: ChatLogin) =>
   inTurn(async () => {
@@ -45,11 +41,11 @@ export const chatSignOut = () =>
   })
 
 /** The service, once any sign-in under way has ended. Fails while nobody is signed in. */
-export async function signedInChat() {
-  await lastChange
-  if (!service || !chatUser.value) throw new Error('Not signed in to chat')
-  return service
-}
+export const signedInChat = () =>
+  inTurn(() => {
+    if (!service || !chatUser.value) throw new Error('Not signed in to chat')
+    return service
+  })
 
 export function onChatMessage(listener: (message: ChatMessage) => unknown) {
   arrivals.on('message', listener)
