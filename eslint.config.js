@@ -16,8 +16,8 @@ const noVendors = {
   message: 'Only platform/ touches the phone and outside services.',
 }
 const noLayers = (above) => ({
-  regex: `^(@/|(\\.\\./)+)(${above.join('|')})(?!/records$)(/|$)`,
-  message: 'Imports run down the layers. Only the record types are for everyone.',
+  regex: `^(@/|(\\.\\./)+)(${above.join('|')})(/|$)`,
+  message: 'Imports run down the layers.',
 })
 const restrict = (files, ...patterns) => ({
   files,
@@ -56,9 +56,12 @@ export default defineConfig(
   restrict(['src/**'], noPages, noVendors),
   restrict(['src/{pages,shopPages}/**'], noPages, noVendors, {
     regex: '^\\./(?!components/).*\\.vue$|^\\.\\./',
-    message: 'A page imports only its own area’s components/ and the shared layers.',
+    message: 'A page imports only its own area’s parts and the shared layers.',
   }),
-  restrict(['src/{pages,shopPages}/*/components/**'], noPages, noVendors, { group: ['../*'] }),
+  restrict(['src/{pages,shopPages}/*/components/**'], noPages, noVendors, {
+    regex: '^\\.\\./(.*\\.vue$|\\.\\./)',
+    message: 'An area’s component imports no page, and nothing of another area.',
+  }),
   layers
     .slice(1)
     .map((layer, index) =>

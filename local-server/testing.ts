@@ -1,6 +1,6 @@
 // A client for the tests, which reach the server only as the app does.
 import { expect, onTestFinished } from 'vitest'
-import type * as R from '../src/api/records/index.ts'
+import type * as R from '../src/model/records/index.ts'
 import { ReplyCode } from './refusal.ts'
 import { DEMO_ACCOUNTS } from './seed/demoAccounts.ts'
 import { startServer } from './server.ts'

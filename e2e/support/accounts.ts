@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test'
 import { DEMO_ACCOUNTS } from '../../local-server/seed/demoAccounts.ts'
 import { DEFAULT_SETTINGS } from '../../local-server/settings.ts'
-import type { ChatCredentials, SignInResult } from '../../src/api/records/index.ts'
+import type { ChatCredentials, SignInResult } from '../../src/model/records/index.ts'
 
 export type Role = keyof typeof DEMO_ACCOUNTS
 

@@ -1,5 +1,5 @@
 import { expect, onTestFinished, test, vi } from 'vitest'
-import type * as R from '../../src/api/records/index.ts'
+import type * as R from '../../src/model/records/index.ts'
 import { DEMO_ACCOUNTS } from '../seed/demoAccounts.ts'
 import { demoPassword, smsCode, startMarket, type Client } from '../testing.ts'
 import { DAY } from '../time.ts'

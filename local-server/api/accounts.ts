@@ -1,5 +1,5 @@
 import * as v from 'valibot'
-import type { ChatCredentials, SignInResult } from '../../src/api/records/index.ts'
+import type { ChatCredentials, SignInResult } from '../../src/model/records/index.ts'
 import type { Db } from '../database/database.ts'
 import type { User } from '../database/rows.ts'
 import { done, get, post, publicGet, publicPost } from '../http/call.ts'

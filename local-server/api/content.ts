@@ -1,5 +1,5 @@
 import * as v from 'valibot'
-import type * as R from '../../src/api/records/index.ts'
+import type * as R from '../../src/model/records/index.ts'
 import { JobType, TRADES } from '../catalog/categories.ts'
 import { CITIES } from '../catalog/cities.ts'
 import { DICTIONARY } from '../catalog/dictionary.ts'

@@ -1,4 +1,4 @@
-import type * as R from '../../src/api/records/index.ts'
+import type * as R from '../../src/model/records/index.ts'
 import { locate } from '../catalog/places.ts'
 import type { Db } from '../database/database.ts'
 import type { Favourite, User } from '../database/rows.ts'

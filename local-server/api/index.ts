@@ -1,5 +1,5 @@
 import { Hono, type Context } from 'hono'
-import type { UploadResult } from '../../src/api/records/index.ts'
+import type { UploadResult } from '../../src/model/records/index.ts'
 import type { Database } from '../database/database.ts'
 import { Done } from '../http/call.ts'
 import { limitBody, readValues } from '../http/input.ts'

@@ -1,4 +1,4 @@
-import type * as R from '../../src/api/records/index.ts'
+import type * as R from '../../src/model/records/index.ts'
 import { categoryIdsUnder, categoryName } from '../catalog/categories.ts'
 import { inBand } from '../catalog/dictionary.ts'
 import type { Db } from '../database/database.ts'

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest'
-import type * as R from '../../src/api/records/index.ts'
+import type * as R from '../../src/model/records/index.ts'
 import { JobStatus, OrderStatus } from '../market/statuses.ts'
 import { startMarket } from '../testing.ts'
 

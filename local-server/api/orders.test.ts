@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest'
-import type * as R from '../../src/api/records/index.ts'
+import type * as R from '../../src/model/records/index.ts'
 import { AppealStatus, JobStatus, OrderStatus } from '../market/statuses.ts'
 import { JOB_FORM, startMarket, type Client } from '../testing.ts'
 

@@ -1,5 +1,5 @@
 import * as v from 'valibot'
-import type * as R from '../../src/api/records/index.ts'
+import type * as R from '../../src/model/records/index.ts'
 import { TRADES } from '../catalog/categories.ts'
 import { CITIES } from '../catalog/cities.ts'
 import { JobMain, WorkStatus } from '../catalog/dictionary.ts'

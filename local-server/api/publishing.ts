@@ -1,4 +1,4 @@
-import type { DemandPreview } from '../../src/api/records/index.ts'
+import type { DemandPreview } from '../../src/model/records/index.ts'
 import { CATEGORIES } from '../catalog/categories.ts'
 import { done, get, post } from '../http/call.ts'
 import * as field from '../http/fields.ts'

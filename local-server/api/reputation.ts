@@ -1,6 +1,6 @@
 // Ratings, appeals and reports: what users say about each other.
 import * as v from 'valibot'
-import type * as R from '../../src/api/records/index.ts'
+import type * as R from '../../src/model/records/index.ts'
 import { labelOf } from '../catalog/dictionary.ts'
 import { LABELS, LabelType } from '../catalog/labels.ts'
 import type { Db } from '../database/database.ts'

@@ -1,4 +1,4 @@
-import type * as R from '../../src/api/records/index.ts'
+import type * as R from '../../src/model/records/index.ts'
 import { skillsUnder } from '../catalog/categories.ts'
 import { Gender, inBand, JobMain } from '../catalog/dictionary.ts'
 import { locate } from '../catalog/places.ts'

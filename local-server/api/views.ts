@@ -1,5 +1,5 @@
 // The pieces of replies that several calls share.
-import type * as R from '../../src/api/records/index.ts'
+import type * as R from '../../src/model/records/index.ts'
 import type { Position } from '../../src/platform/map/types.ts'
 import { categoryName } from '../catalog/categories.ts'
 import { labelOf } from '../catalog/dictionary.ts'

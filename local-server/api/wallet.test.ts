@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest'
-import type * as R from '../../src/api/records/index.ts'
+import type * as R from '../../src/model/records/index.ts'
 import type { PaymentOutcome } from '../../src/platform/payment/types.ts'
 import { DEMO_ACCOUNTS } from '../seed/demoAccounts.ts'
 import { startMarket } from '../testing.ts'

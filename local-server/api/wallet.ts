@@ -1,5 +1,5 @@
 import * as v from 'valibot'
-import type * as R from '../../src/api/records/index.ts'
+import type * as R from '../../src/model/records/index.ts'
 import type { Currency, Movement } from '../database/rows.ts'
 import { done, get, post } from '../http/call.ts'
 import { id, money, note, oneOf, text } from '../http/fields.ts'

@@ -1,4 +1,4 @@
-import type { CityRecord } from '../../src/api/records/index.ts'
+import type { CityRecord } from '../../src/model/records/index.ts'
 
 /** The ids are the administrative division codes. */
 export const CITIES: CityRecord[] = [

@@ -1,4 +1,4 @@
-import type { DictionaryCode, DictionaryGroup } from '../../src/api/records/index.ts'
+import type { DictionaryCode, DictionaryGroup } from '../../src/model/records/index.ts'
 import { TRADES } from './categories.ts'
 
 export const JobMain = { Person: 1, Company: 2 } as const

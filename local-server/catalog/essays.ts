@@ -1,4 +1,4 @@
-import type { EssayRecord } from '../../src/api/records/index.ts'
+import type { EssayRecord } from '../../src/model/records/index.ts'
 
 const essay = (essayTitle: string, sections: Record<string, string>): EssayRecord => ({
   essayTitle,

@@ -1,4 +1,4 @@
-import type { LabelRecord } from '../../src/api/records/index.ts'
+import type { LabelRecord } from '../../src/model/records/index.ts'
 import { CATEGORIES } from './categories.ts'
 
 export const LabelType = { Skill: 1, OfWorker: 2, OfEmployer: 3 } as const

@@ -1,6 +1,6 @@
 // Schemas for request values. Each takes the field's Chinese name, to say what is wrong with it.
 import * as v from 'valibot'
-import type { DictionaryCode } from '../../src/api/records/index.ts'
+import type { DictionaryCode } from '../../src/model/records/index.ts'
 import { DICTIONARY } from '../catalog/dictionary.ts'
 import { fen } from '../market/fees.ts'
 

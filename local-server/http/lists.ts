@@ -1,5 +1,5 @@
 import * as v from 'valibot'
-import type { PagedList, PageQuery } from '../../src/api/records/index.ts'
+import type { PagedList, PageQuery } from '../../src/model/records/index.ts'
 import { SORT_METHODS, type SortMethod } from '../catalog/dictionary.ts'
 import { integer } from './fields.ts'
 

@@ -1,6 +1,6 @@
 import { setTimeout as sleep } from 'node:timers/promises'
 import { expect, test } from 'vitest'
-import type { ChatCredentials } from '../../src/api/records/index.ts'
+import type { ChatCredentials } from '../../src/model/records/index.ts'
 import type { ChatHistory } from '../../src/platform/chat/types.ts'
 import { DEMO_ACCOUNTS } from '../seed/demoAccounts.ts'
 import { formWith, PNG, startMarket, type Client } from '../testing.ts'

@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest'
-import type { UploadResult } from '../../src/api/records/index.ts'
+import type { UploadResult } from '../../src/model/records/index.ts'
 import { formWith, PNG, startMarket } from '../testing.ts'
 
 const bytes = (text: string) => Uint8Array.from(text, (character) => character.charCodeAt(0))

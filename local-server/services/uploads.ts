@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto'
 import { Hono, type HonoRequest } from 'hono'
-import type { UploadResult } from '../../src/api/records/index.ts'
+import type { UploadResult } from '../../src/model/records/index.ts'
 import type { Database } from '../database/database.ts'
 import { limitBody } from '../http/input.ts'
 import { refuse } from '../refusal.ts'

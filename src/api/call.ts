@@ -1,5 +1,5 @@
+import type { Id, UploadResult } from '@/model/records'
 import { apiClient } from '@/request/apiClient'
-import type { Id, UploadResult } from './records'
 
 const PREFIX = 'api/front/'
 

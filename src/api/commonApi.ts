@@ -1,5 +1,5 @@
 import { get, post, upload } from './call'
-import type * as R from './records'
+import type * as R from '@/model/records'
 
 export const commonApi = {
   loginApi: post<{ account: string; password: string }, R.SignInResult>('login'),

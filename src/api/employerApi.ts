@@ -1,5 +1,5 @@
 import { get, post } from './call'
-import type * as R from './records'
+import type * as R from '@/model/records'
 
 interface Worker {
   userId: R.Id

@@ -1,5 +1,5 @@
 export { commonApi } from './commonApi'
 export { employerApi } from './employerApi'
 export { $otherApi } from './otherApi'
-export type * from './records'
+export type * from '@/model/records'
 export { workerApi } from './workerApi'

@@ -1,7 +1,7 @@
 import { get, post, remove } from './call'
 import { commonApi } from './commonApi'
 import { employerApi } from './employerApi'
-import type * as R from './records'
+import type * as R from '@/model/records'
 
 interface Job {
   jobId: R.Id

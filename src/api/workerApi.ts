@@ -1,5 +1,5 @@
 import { get } from './call'
-import type * as R from './records'
+import type * as R from '@/model/records'
 
 export const workerApi = {
   /** Answers 1 while the worker profile is incomplete. */

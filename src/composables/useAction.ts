@@ -71,11 +71,3 @@ export function useAction<Args extends unknown[] = []>(
     await after()
   })
 }
-
-/** A button of a list card. */
-export interface RowAction {
-  caption: string
-  shown: boolean
-  outlined?: boolean
-  run: () => unknown
-}

@@ -1,4 +1,4 @@
-import type { Code } from '@/api/records'
+import type { Code } from './records'
 
 /** One slot a group: the chosen code or the empty text; for the multi-choice group a list of codes. */
 export type FilterSelection = (Code | Code[])[]

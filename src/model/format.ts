@@ -1,4 +1,4 @@
-import type { Joined, Numeric } from '@/api/records'
+import type { Joined, Numeric } from './records'
 
 const isNumeric = (value?: Numeric | null) =>
   value != null && value !== '' && Number.isFinite(Number(value))

@@ -1,4 +1,4 @@
-import type { Code, DictionaryGroup, JobRow } from '@/api/records'
+import type { Code, DictionaryGroup, JobRow } from './records'
 import { withUnit } from './format'
 
 /** The label of a code; nothing for one that the table does not know. */

@@ -1,6 +1,6 @@
 import mitt from 'mitt'
 import { onScopeDispose } from 'vue'
-import type { Category, CityRecord } from '@/api/records'
+import type { Category, CityRecord } from '@/model/records'
 
 /** How picker pages answer the page that opened them. */
 export const events = mitt<AppEvents>()

@@ -1,5 +1,5 @@
 import { defineStore } from 'pinia'
-import type { CityRecord, Coordinates, Dictionary } from '@/api/records'
+import type { CityRecord, Coordinates, Dictionary } from '@/model/records'
 import { storage } from '@/platform/storage'
 
 export interface UserLocation {

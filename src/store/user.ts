@@ -1,4 +1,4 @@
-import type { ChatCredentials } from '@/api/records'
+import type { ChatCredentials } from '@/model/records'
 import { chatSignIn, chatSignOut } from '@/platform/chat'
 import { push, topPage } from '@/platform/navigation'
 import { storage } from '@/platform/storage'

@@ -1,4 +1,4 @@
-import type { Coordinates } from '@/api/records'
+import type { Coordinates } from '@/model/records'
 import { present } from '../overlays'
 import type { Place } from './types'
 
