@@ -39,6 +39,14 @@ export default defineConfig(
       'vue/multi-word-component-names': 'off', // A page's file is named by its route.
       'vue/require-default-prop': 'off',
       'vue/component-name-in-template-casing': ['error', 'kebab-case'],
+      'vue/no-restricted-static-attribute': [
+        'error',
+        {
+          key: 'type',
+          value: '/^(digit|number)$/',
+          message: 'It deletes characters; use inputmode.',
+        },
+      ],
       '@typescript-eslint/no-confusing-void-expression': 'off',
       '@typescript-eslint/no-invalid-void-type': 'off',
       '@typescript-eslint/no-unnecessary-type-parameters': 'off', // The catalogue types its calls so.

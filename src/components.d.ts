@@ -52,6 +52,7 @@ declare module 'vue' {
     JobWaterfall: typeof import('./components/job/JobWaterfall.vue')['default']
     LabelChips: typeof import('./components/form/LabelChips.vue')['default']
     LeftSwipeToDelete: typeof import('./components/basics/LeftSwipeToDelete.vue')['default']
+    LoadFailure: typeof import('./components/basics/LoadFailure.vue')['default']
     LongText: typeof import('./components/form/LongText.vue')['default']
     MainButton: typeof import('./components/basics/MainButton.vue')['default']
     MediaCard: typeof import('./components/form/MediaCard.vue')['default']
@@ -61,6 +62,7 @@ declare module 'vue' {
     OneFieldEditor: typeof import('./components/form/OneFieldEditor.vue')['default']
     PagedList: typeof import('./components/basics/PagedList.vue')['default']
     PageFrame: typeof import('./components/frame/PageFrame.vue')['default']
+    PageMask: typeof import('./components/frame/PageMask.vue')['default']
     PartyName: typeof import('./components/people/PartyName.vue')['default']
     PerfectTips: typeof import('./components/popups/PerfectTips.vue')['default']
     PersonHead: typeof import('./components/people/PersonHead.vue')['default']
@@ -121,6 +123,7 @@ declare module 'vue' {
     VanSwipeItem: typeof import('vant/es')['SwipeItem']
     VerifiedBadge: typeof import('./components/people/VerifiedBadge.vue')['default']
     VideoPlayer: typeof import('./components/basics/VideoPlayer.vue')['default']
+    WhenLoaded: typeof import('./components/form/WhenLoaded.vue')['default']
     WorkStatusPicker: typeof import('./components/popups/WorkStatusPicker.vue')['default']
   }
 }

@@ -1,16 +1,17 @@
 import { createPinia } from 'pinia'
 import { createApp, watch, type Component } from 'vue'
-import { commonApi } from '@/api'
 import App from './App.vue'
+import { loadDictionary } from './composables/dictionary'
 import GuidePage from './pages/startupPage/index.vue'
 import { phone } from './platform/device'
+import { guardDoubleTaps } from './platform/doubleTap'
 import { silenceQuietErrors } from './platform/errors'
 import { openFirstPage } from './platform/navigation'
 import { storage } from './platform/storage'
 import { inForeground, statusBarHeight } from './platform/system'
 import { GUIDE, type RoutePath } from './routes'
 import { useStore } from './store'
-import { resumeChat } from './store/user'
+import { followOtherTabs, resumeChat } from './store/user'
 import '@vant/touch-emulator'
 import './styles.css'
 
@@ -28,23 +29,21 @@ function loadPage(path: RoutePath) {
   return load().finally(phone?.hideLaunchScreen)
 }
 
-async function loadDictionary() {
-  const { data } = await commonApi.getDataApiDic()
-  if (data) useStore().dataDic = data
-}
-
 async function start() {
   if (import.meta.env.MODE === 'phone') await (await import('./platform/phone')).connectPhone()
 
   const app = createApp(App, { loadPage }).use(createPinia())
   silenceQuietErrors(app)
+  guardDoubleTaps()
   watch(statusBarHeight, (height) => (useStore().statusBarHeight = height), { immediate: true })
 
-  void loadDictionary()
+  // Asked for again only if a change of user finds it missing, as after dropping its reply.
+  watch(() => useStore().vuex_token, loadDictionary, { immediate: true })
   storage.set('isFirstLoad', true)
 
   watch(inForeground, (shown) => shown && resumeChat(), { immediate: true })
 
+  followOtherTabs()
   openFirstPage()
   app.mount('#app')
 }

@@ -3,7 +3,7 @@ import { vi } from 'vitest'
 import { createApp, h } from 'vue'
 import { QuietError } from './platform/errors'
 import { push, topPage, type PageEntry } from './platform/navigation'
-import { providePage } from './platform/page'
+import { providePage, type Page } from './platform/page'
 import type { Reply } from './request/reply'
 
 /** Runs a composable as the script of a page on top of the stack. */
@@ -11,6 +11,7 @@ export function inPage<Result>(script: () => Result) {
   push('/pages/mine/mine')
   const entry = topPage.value as PageEntry
   let result!: Result
+  let page!: Page
   const Content = {
     setup() {
       result = script()
@@ -19,12 +20,12 @@ export function inPage<Result>(script: () => Result) {
   }
   const app = createApp({
     setup() {
-      providePage(entry)
+      page = providePage(entry)
       return () => h(Content)
     },
   })
   app.mount(document.createElement('div'))
-  return { result, leave: () => app.unmount() }
+  return { result, page, leave: () => app.unmount() }
 }
 
 /** A server call that the test answers by hand, in any order. */

@@ -1,10 +1,9 @@
 import { expect, type Locator, type Page, type Request } from '@playwright/test'
+import { DOUBLE_TAP_TIME, SAME_SPOT } from '../../src/platform/doubleTap.ts'
 import type { Route } from '../../src/routes.ts'
 
 export const PICTURE = 'local-server/pictures/place-1.png'
 export const VIDEO = 'local-server/pictures/intro.mp4'
-
-const DOUBLE_TAP_TIME = 500
 
 type Values = Record<string, unknown>
 
@@ -18,6 +17,7 @@ export class Phone {
   private readonly calls: { path: string; values: Values }[] = []
   private readonly inFlight = new Set<Request>()
   private movedAt = 0
+  private taps: { x: number; y: number; time: number }[] = []
 
   constructor(page: Page, serverUrl: string) {
     this.page = page
@@ -63,19 +63,50 @@ export class Phone {
       { times: 1 },
     )
 
+  /** Keeps back the server's reply to the next call to a path, until the result is called. */
+  async holdOnce(path: string) {
+    const gate = Promise.withResolvers<void>()
+    const delivered = Promise.withResolvers<void>()
+    await this.page.route(
+      ({ pathname }) => pathname.endsWith(path),
+      async (route) => {
+        const response = await route.fetch()
+        await gate.promise
+        await route.fulfill({ response })
+        await (await route.request().response())?.finished()
+        delivered.resolve()
+      },
+      { times: 1 },
+    )
+    return async () => {
+      gate.resolve()
+      await delivered.promise
+      await this.page.waitForTimeout(100) // For the app to act on it, or not to.
+    }
+  }
+
   /** A button by its whole name, or by how its name begins: a row's name goes on with its value. */
   button = (name: string, within: Locator | Page = this.page) =>
     within.getByRole('button', { name: new RegExp(`^${name}(\\s|$)`) })
 
   card = (text: string) => this.screen.locator('article', { hasText: text })
 
-  /** At a person's pace: not so soon after a page has opened that it counts as a double tap. */
-  async tap(target: string | Locator) {
+  /** Scrolls to a target, and answers where its middle is once it has stopped moving. */
+  async aim(target: string | Locator) {
     const locator = (typeof target === 'string' ? this.button(target) : target).first()
-    await locator.waitFor()
-    const pause = Math.max(0, this.movedAt + DOUBLE_TAP_TIME - Date.now())
+    await locator.hover({ trial: true })
+    const { x = 0, y = 0, width = 0, height = 0 } = (await locator.boundingBox()) ?? {}
+    return { locator, x: x + width / 2, y: y + height / 2 }
+  }
+
+  /** At a person's pace: never so soon after a page move or a tap nearby as to be a double tap. */
+  async tap(target: string | Locator) {
+    const { locator, x, y } = await this.aim(target)
+    const nearby = this.taps.findLast((tap) => Math.hypot(tap.x - x, tap.y - y) < SAME_SPOT * 2)
+    const pause = Math.max(this.movedAt, nearby?.time ?? 0) + DOUBLE_TAP_TIME - Date.now()
     await this.page.evaluate((ms) => new Promise((resolve) => setTimeout(resolve, ms)), pause)
     await locator.click()
+    this.taps.push({ x, y, time: Date.now() })
   }
 
   tab = (name: string) => this.tap(this.screen.getByRole('tab', { name }))

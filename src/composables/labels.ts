@@ -4,5 +4,8 @@ import { LabelType } from '@/model/labels'
 export const fetchLabels = (type: number) =>
   $otherApi.getLabelList({ page: 1, limit: 999, type, name: '' })
 
-export const fetchSkills = () =>
-  commonApi.getLabelApiList({ type: LabelType.Skills, name: '', page: 1, limit: 99999 })
+export async function fetchSkills() {
+  const query = { type: LabelType.Skills, name: '', page: 1, limit: 99999 }
+  const { code = 0, data } = await commonApi.getLabelApiList(query)
+  return { code, data: data?.list }
+}

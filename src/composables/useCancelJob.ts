@@ -1,10 +1,10 @@
 import { reactive, ref } from 'vue'
 import { $otherApi, type Id } from '@/api'
-import { $navigateTo, onThisPage } from '@/platform/navigation'
+import { $navigateTo } from '@/platform/navigation'
 import { isSuccess } from '@/request/reply'
 import { route } from '@/routes'
 import { useStore } from '@/store'
-import { useAction } from './useAction'
+import { useAction, useOpener } from './useAction'
 
 /** Cancelling a published job: the server's warning first, in a prompt bound to `prompt`. */
 export function useCancelJob(reload: () => unknown) {
@@ -12,15 +12,20 @@ export function useCancelJob(reload: () => unknown) {
   const msg = ref('')
   let jobId: Id = ''
 
-  const cancelJob = useAction((id: Id) => $otherApi.cancelJob({ jobId: id }), { after: reload })
+  const cancelJob = useAction((id: Id) => $otherApi.cancelJob({ jobId: id }), {
+    subject: (id) => id,
+    after: reload,
+  })
 
-  async function cancelJobPre(id: Id) {
-    const reply = await onThisPage($otherApi.cancelJobPre({ jobId: id }))
-    if (!isSuccess(reply)) return
-    jobId = id
-    msg.value = reply.data ?? ''
-    store.raisePrompt()
-  }
+  const cancelJobPre = useOpener(
+    (id: Id) => $otherApi.cancelJobPre({ jobId: id }),
+    (reply, id) => {
+      if (!isSuccess(reply)) return
+      jobId = id
+      msg.value = reply.data ?? ''
+      store.raisePrompt()
+    },
+  )
 
   const prompt = reactive({
     title: '取消任务',

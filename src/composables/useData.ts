@@ -1,4 +1,5 @@
-import { ref, shallowRef } from 'vue'
+import { reactive, ref, shallowRef } from 'vue'
+import { latestOnly } from '@/platform/latestOnly'
 import { onLoad } from '@/platform/page'
 import { isSuccess, type Reply } from '@/request/reply'
 
@@ -19,21 +20,29 @@ export function useData<Data>(
   const data = shallowRef<Data>()
   /** How the last call ended, for pages that tell "not yet" from "not there". */
   const outcome = ref<'taken' | 'failed'>()
-  let latest = 0
+  const latest = latestOnly()
 
   async function load() {
-    const turn = ++latest
-    const reply = await call().catch((error: unknown) => {
-      outcome.value = 'failed'
-      throw error
-    })
-    if (turn !== latest) return
-    outcome.value = anyCode || isSuccess(reply) ? 'taken' : 'failed'
-    if (outcome.value === 'taken') data.value = reply.data ?? (mayBeNone ? undefined : data.value)
+    if (outcome.value === 'failed') outcome.value = undefined
+    // A failure is wrapped, so that it too counts only if it is the latest call's.
+    const [result] = await latest.of(Promise.allSettled([call()]))
+    const reply = result.status === 'fulfilled' ? result.value : undefined
+    const taken = reply && (anyCode || isSuccess(reply)) && (mayBeNone || reply.data)
+    outcome.value = taken ? 'taken' : 'failed'
+    if (taken) data.value = reply.data ?? undefined
+    if (result.status === 'rejected') throw result.reason
   }
 
   on(load)
   return [data, load, outcome] as const
+}
+
+export type Stored<Data = unknown> = ReturnType<typeof useStored<Data>>
+
+/** What an editor must have before it may save. Its form goes inside a `when-loaded` for this. */
+export function useStored<Data>(call: () => Promise<Reply<Data>>, options?: DataOptions) {
+  const [data, load, outcome] = useData(call, { anyCode: true, ...options })
+  return reactive({ data, load, outcome })
 }
 
 /** For `on`: the page asks by calling the loader itself. */

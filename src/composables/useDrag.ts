@@ -1,7 +1,9 @@
+import { SLOP } from '@/platform/doubleTap'
+
 /** Follows one finger, or the mouse, sideways. Bind the result with `v-on`. */
 export function useDrag(handlers: { move: (deltaX: number) => void; end: () => void }) {
-  const SLOP = 4
   let startX: number | undefined
+  let dragged = false
 
   function end() {
     if (startX !== undefined) handlers.end()
@@ -12,18 +14,23 @@ export function useDrag(handlers: { move: (deltaX: number) => void; end: () => v
     pointerdown(event: PointerEvent) {
       if (!event.isPrimary || event.button) return
       startX = event.clientX
+      dragged = false
     },
     pointermove(event: PointerEvent) {
       if (startX === undefined || !event.isPrimary) return
       const deltaX = event.clientX - startX
-      // Capturing also takes the closing click from whatever was pressed, so a mere tap must not.
-      if (Math.abs(deltaX) > SLOP)
-        (event.currentTarget as Element).setPointerCapture(event.pointerId)
+      dragged ||= Math.abs(deltaX) > SLOP
+      if (!dragged) return
+      const element = event.currentTarget as Element
+      element.setPointerCapture(event.pointerId)
       handlers.move(deltaX)
     },
     pointerup: end,
     pointercancel: end,
     pointerleave: end,
+    // WebKit ends a drag with a click on whatever was pressed.
+    clickCapture: (event: MouseEvent) =>
+      dragged && event.detail && event.stopImmediatePropagation(),
     dragstart: (event: DragEvent) => event.preventDefault(),
   }
 }

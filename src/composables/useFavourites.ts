@@ -1,5 +1,5 @@
 import type { Id, PagedList, PageQuery } from '@/api'
-import { isSuccess, type Reply } from '@/request/reply'
+import type { Reply } from '@/request/reply'
 import { useAction } from './useAction'
 import { usePagedList, type ListOptions } from './usePagedList'
 
@@ -11,11 +11,7 @@ export function useFavourites<Row>(
 ) {
   const list = usePagedList(call, options)
 
-  const discard = useAction(async (id: Id) => {
-    const reply = await removeCall(id)
-    if (isSuccess(reply)) list.remove(id)
-    return reply
-  })
+  const discard = useAction((id: Id) => list.remove(id, removeCall(id)), { subject: (id) => id })
 
   return { ...list, discard }
 }

@@ -3,22 +3,22 @@ import { commonApi } from '@/api'
 import { config } from '@/config'
 import { quietly } from '@/platform/errors'
 import { choosePlace } from '@/platform/map'
-import { withOverlay } from '@/platform/toast'
+import { usePage } from '@/platform/page'
 import { useStore } from '@/store'
 import { onDemand, useData } from './useData'
 
 /** What both homes show above their list. */
-export function useShowcase() {
-  const [home, loadHome] = useData(commonApi.getHomeApi, { on: onDemand })
-  const [categories, loadCategories] = useData(commonApi.getMainCateApi, { on: onDemand })
+export function useShowcase({ anyCode = false } = {}) {
+  const page = usePage()
+  const [home, loadHome] = useData(commonApi.getHomeApi, { anyCode, on: onDemand })
+  const [categories, loadCategories] = useData(commonApi.getMainCateApi, { anyCode, on: onDemand })
 
   /** Answers whether the banners came; without them the categories are not asked for. */
-  const load = () =>
-    withOverlay('加载中', async () => {
-      await loadHome()
-      if (home.value) await loadCategories().catch(quietly)
-      return home.value !== undefined
-    })
+  async function load() {
+    await page.withOverlay('加载中', loadHome())
+    if (home.value) await page.withOverlay('加载中', loadCategories()).catch(quietly)
+    return home.value !== undefined
+  }
 
   return reactive({ banners: computed(() => home.value?.banner ?? []), categories, load })
 }

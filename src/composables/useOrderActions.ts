@@ -2,6 +2,7 @@ import { $otherApi, type Id } from '@/api'
 import { config } from '@/config'
 import { LabelType } from '@/model/labels'
 import { useStore } from '@/store'
+import { uploadsSettled } from './uploads'
 import { useAction } from './useAction'
 import { useRating } from './useRating'
 
@@ -12,9 +13,14 @@ export function useOrderActions(reload: () => unknown, { preload = false } = {})
 
   return {
     start: useAction((manageId: Id) => $otherApi.startJob({ manageId, ...where() }), {
+      subject: (manageId) => manageId,
       after: reload,
     }),
-    finish: useAction((manageId: Id) => $otherApi.submitJob({ manageId }), { after: reload }),
+    finish: useAction((manageId: Id) => $otherApi.submitJob({ manageId }), {
+      subject: (manageId) => manageId,
+      checks: (manageId) => [uploadsSettled(manageId)],
+      after: reload,
+    }),
     rating: useRating({
       labelType: LabelType.RateEmployer,
       send: ({ manageId, labels, point, content }) =>

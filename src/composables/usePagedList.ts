@@ -1,7 +1,8 @@
 import { ref, shallowRef } from 'vue'
 import type { Id, PagedList, PageQuery } from '@/api'
-import { onReachBottom } from '@/platform/page'
-import { withOverlay } from '@/platform/toast'
+import { quietly } from '@/platform/errors'
+import { latestOnly } from '@/platform/latestOnly'
+import { onReachBottom, usePage } from '@/platform/page'
 import { isSuccess, type Reply } from '@/request/reply'
 
 const PAGE_SIZE = 10
@@ -30,37 +31,46 @@ export function usePagedList<Row>(
   call: (query: PageQuery) => Promise<Reply<PagedList<Row>>>,
   { endsBy = 'shortPage', anyCode, keepRows, on = onReachBottom, idOf }: ListOptions<Row> = {},
 ) {
+  const { hooks, withOverlay } = usePage()
   const rows = shallowRef<Row[]>([])
   const finished = ref(false)
   /** A page is on its way, or about to be asked for. */
   const loading = ref(false)
   /** The page to ask for next. It moves on only after a success, so a failed page is asked again. */
   let page = 0
-  let restarts = 0
+  let restarted = false
+  const latest = latestOnly()
 
+  /** Answers how many rows are new. */
   function append(fresh: Row[]) {
-    const kept = page === 1 ? [] : rows.value
+    // Left at the bottom of a list that has shrunk, the page would go on loading page after page.
+    if (restarted && on === onReachBottom && rows.value.length > fresh.length)
+      hooks.emit('scrollToTop', 'instant')
+    const kept = restarted ? [] : rows.value
+    restarted = false
     const shown = new Set(idOf && kept.map(idOf))
     rows.value = kept.concat(idOf ? fresh.filter((row) => !shown.has(idOf(row))) : fresh)
+    return rows.value.length - kept.length
   }
 
   async function load() {
-    const run = restarts
     loading.value = true
-    try {
-      const reply = await withOverlay('加载中', () => call({ page, limit: PAGE_SIZE }))
-      if (run !== restarts || !reply.data?.list || !(anyCode || isSuccess(reply))) return
-      append(reply.data.list)
-      finished.value = endings[endsBy](reply.data, page++)
-    } finally {
-      if (run === restarts) loading.value = false
-    }
+    const reply = await latest.of(call({ page, limit: PAGE_SIZE }).catch(quietly))
+    loading.value = false
+    if (!reply?.data || !(anyCode || isSuccess(reply))) return
+    const { list, totalPage } = reply.data
+    if (!list && totalPage !== 0) return
+    const added = append(list ?? [])
+    finished.value = endings[endsBy](reply.data, page++)
+    const amongShownRows = (page - 1) * PAGE_SIZE <= rows.value.length
+    if (!added && !finished.value && amongShownRows) await load()
   }
 
   /** Empties the list and drops what is on its way; nothing loads until `restart`. */
   function clear() {
-    restarts++
+    latest.drop()
     page = 1
+    restarted = true
     finished.value = false
     loading.value = true
     if (!keepRows) rows.value = []
@@ -68,15 +78,24 @@ export function usePagedList<Row>(
 
   async function restart() {
     clear()
-    await load()
+    await withOverlay('加载中', load())
   }
 
   async function next() {
-    if (page && !loading.value && !finished.value) await load()
+    if (page && !loading.value && !finished.value) await withOverlay('加载中', load())
   }
 
-  function remove(id: Id) {
+  /** Takes a row out once the server has. Every later row then moves up, one across each page's edge. */
+  async function remove(id: Id, removal: Promise<Reply>) {
+    const before = { page, finished: finished.value }
+    const reply = await removal
+    if (!isSuccess(reply)) return reply
     rows.value = rows.value.filter((row) => idOf?.(row) !== id)
+    if (before.finished && finished.value) return reply
+    page = Math.max(1, Math.min(page, before.page) - 1)
+    finished.value = false
+    if (loading.value || rows.value.length < PAGE_SIZE) void load()
+    return reply
   }
 
   on(next)

@@ -1,5 +1,6 @@
 import { computed, reactive, ref, watch } from 'vue'
 import { usePage } from '@/platform/page'
+import { uploadsSettled } from './uploads'
 import { passes, type Check } from './useAction'
 
 /** A form in steps: each is left forwards only when its checks pass, and the last one submits. */
@@ -8,10 +9,10 @@ export function useSteps(checksByStep: (() => Check[])[], submit: () => unknown)
   const step = ref(1)
   const isLast = computed(() => step.value === checksByStep.length)
 
-  watch(step, () => page.hooks.emit('scrollToTop'))
+  watch(step, () => page.hooks.emit('scrollToTop', 'smooth'))
 
   function forward() {
-    if (!passes(checksByStep[step.value - 1]?.() ?? [])) return
+    if (!passes([...(checksByStep[step.value - 1]?.() ?? []), uploadsSettled(page)])) return
     return isLast.value ? submit() : step.value++
   }
 

@@ -2,7 +2,8 @@ import { beforeEach, expect, test, vi } from 'vitest'
 import type { UploadResult } from '@/api'
 import { quietly } from '@/platform/errors'
 import { pickMedia } from '@/platform/media'
-import { flush, manualCall } from '@/testing'
+import { flush, inPage, manualCall } from '@/testing'
+import { isUploading } from './uploads'
 import { useUploadGrid } from './useUploadGrid'
 
 vi.mock('@/platform/media')
@@ -10,12 +11,13 @@ beforeEach(() => vi.useFakeTimers())
 
 function setUp(max = 9) {
   const server = manualCall<string, UploadResult>()
-  const grid = useUploadGrid(max, { upload: server.call })
+  const { result: grid, page } = inPage(() => useUploadGrid(max, { upload: server.call }))
   return {
     grid,
+    page,
     server,
-    answer: (index: number) =>
-      server.settle(index, { code: 200, data: { url: `url-${server.sent()[index] ?? ''}` } }),
+    answer: (index: number, code = 200) =>
+      server.settle(index, { code, data: { url: `url-${server.sent()[index] ?? ''}` } }),
     pick: async (...paths: string[]) => {
       vi.mocked(pickMedia).mockResolvedValueOnce(paths)
       grid.pick().catch(quietly)
@@ -25,15 +27,15 @@ function setUp(max = 9) {
 }
 
 test('files go one at a time, across picks too, and are joined when their pick ends', async () => {
-  const { grid, server, pick, answer } = setUp(3)
+  const { grid, page, server, pick, answer } = setUp(3)
   await pick('a', 'b')
   await pick('c', 'one too many')
   expect([grid.tiles.length, server.sent()]).toEqual([3, ['a']])
   await answer(0)
-  expect([grid.joined, grid.settled()[0]]).toEqual(['', false])
-  await answer(1)
+  expect([grid.joined, isUploading(page)]).toEqual(['', true])
+  await answer(1, 491)
   await answer(2)
-  expect([grid.joined, grid.settled()[0]]).toEqual(['url-a,url-b,url-c', true])
+  expect([grid.joined, isUploading(page)]).toEqual(['url-a,url-b,url-c', false])
 })
 
 test.each([undefined, { code: 500 }, { code: 200 }])(

@@ -1,26 +1,14 @@
 import { reactive, ref } from 'vue'
-import { commonApi } from '@/api'
 import { taskQueue } from '@/model/taskQueue'
-import { QuietError } from '@/platform/errors'
-import { pickMedia, releaseMedia, type MediaKind } from '@/platform/media'
-import { dataOf } from '@/request/reply'
-import type { Check } from './useAction'
+import { pickMedia, type MediaKind } from '@/platform/media'
+import { usePage } from '@/platform/page'
+import { uploadFile, whileUploading, type Upload } from './uploads'
 
 export interface Tile {
   id: number
   /** The local path until the upload has answered, then the server's address. */
   url: string
   status: 'uploading' | 'done' | 'failed'
-}
-
-type Upload = typeof commonApi.uploadImageApi
-
-/** Sends a picked file, and answers its address on the server. */
-export async function uploadFile(path: string, upload: Upload = commonApi.uploadImageApi) {
-  const url = (await dataOf(upload(path)))?.url
-  if (!url) throw new QuietError('The upload was refused')
-  releaseMedia(path)
-  return url
 }
 
 interface GridOptions {
@@ -38,6 +26,7 @@ export function useUploadGrid(
   max: number,
   { kind = 'image', upload, onUploaded, onRemoved }: GridOptions = {},
 ) {
+  const page = usePage()
   const tiles = ref<Tile[]>([])
   /** The answered addresses, in tile order. It changes when a pick ends or a tile is removed. */
   const joined = ref('')
@@ -68,7 +57,10 @@ export function useUploadGrid(
     const paths = await pickMedia({ kind, count: room() })
     const picked = paths.slice(0, room()).map((path) => tileOf(path, 'uploading'))
     tiles.value.push(...picked)
-    await enqueue(() => send(picked))
+    await whileUploading(
+      page,
+      enqueue(() => send(picked)),
+    )
   }
 
   function remove(position: number) {
@@ -77,17 +69,11 @@ export function useUploadGrid(
     onRemoved?.(position)
   }
 
-  /** Shows files that the server already has, ahead of any picked in the meantime. */
+  /** Shows files that the server already has. */
   function fill(urls: string[]) {
-    tiles.value.unshift(...urls.map((url) => tileOf(url, 'done')))
+    tiles.value = urls.map((url) => tileOf(url, 'done'))
     rejoin()
   }
 
-  /** A form sent in the middle of a pick would go without its files. */
-  const settled = (): Check => [
-    tiles.value.every(({ status }) => status !== 'uploading'),
-    '文件上传中，请稍候',
-  ]
-
-  return reactive({ max, kind, tiles, joined, pick, remove, fill, settled })
+  return reactive({ max, kind, tiles, joined, pick, remove, fill })
 }

@@ -1,8 +1,8 @@
 import { computed, reactive, ref, watch, type Ref } from 'vue'
 import { $otherApi, type Dictionary, type DictionaryEntry, type MyInfo } from '@/api'
+import { taskQueue } from '@/model/taskQueue'
 import { $toast } from '@/platform/toast'
 import { isSuccess } from '@/request/reply'
-import { ignoreRepeats } from './useAction'
 
 /** The worker's availability and its picker. A choice shows at once, and is taken back if refused. */
 export function useWorkStatus(
@@ -20,17 +20,22 @@ export function useWorkStatus(
     stored.value = choices.value[(info.value?.workStatus ?? 0) - 1]?.dataValue ?? stored.value
   })
 
-  const change = ignoreRepeats(async ({ dataCode, dataValue }: DictionaryEntry) => {
+  /** In turn, so that the server ends up with the last choice. */
+  const inTurn = taskQueue()
+
+  async function change({ dataCode, dataValue }: DictionaryEntry) {
+    if (pending.value === dataValue) return
     pending.value = dataValue
-    const reply = await $otherApi
-      .workStatus({ workStatus: dataCode })
-      .finally(() => (pending.value = undefined))
+    const reply = await inTurn(() => $otherApi.workStatus({ workStatus: dataCode })).finally(() => {
+      if (pending.value === dataValue) pending.value = undefined
+    })
     if (!isSuccess(reply)) return
     stored.value = dataValue
+    if (pending.value) return
     picking.value = false
     $toast(reply.message)
     await onChanged()
-  })
+  }
 
   return reactive({
     choices,

@@ -2,7 +2,7 @@ export interface FieldEditor {
   title: string
   field: 'nickname' | 'phone' | 'workAge' | 'addres' | 'selfDesc' | 'workTime'
   placeholder: string
-  input?: 'digit' | 'long'
+  input?: 'numeric' | 'long'
   hint?: string
 }
 
@@ -13,8 +13,13 @@ const editors = {
     placeholder: '请输入昵称',
     hint: '好名字能让更多的人记住你',
   },
-  tel: { title: '修改电话号码', field: 'phone', placeholder: '请输入电话号码', input: 'digit' },
-  nums: { title: '修改行业经验', field: 'workAge', placeholder: '请输入行业经验', input: 'digit' },
+  tel: { title: '修改电话号码', field: 'phone', placeholder: '请输入电话号码', input: 'numeric' },
+  nums: {
+    title: '修改行业经验',
+    field: 'workAge',
+    placeholder: '请输入行业经验',
+    input: 'numeric',
+  },
   addr: { title: '修改住址', field: 'addres', placeholder: '请输入住址详情' },
   intro: { title: '修改简介', field: 'selfDesc', placeholder: '请输入简介', input: 'long' },
   workTime: {

@@ -1,6 +1,6 @@
 import { computed, ref, shallowRef } from 'vue'
 import { parseRoute, WORKER_HOME, type Query, type Route, type RoutePath } from '@/routes'
-import { QuietError } from './errors'
+import { DOUBLE_TAP_TIME } from './doubleTap'
 
 export interface PageEntry {
   id: number
@@ -14,12 +14,17 @@ export const pageStack = shallowRef<PageEntry[]>([])
 export const topPage = computed(() => pageStack.value.at(-1))
 export const lastMove = ref<'push' | 'pop' | 'replace'>('replace')
 
+/** The stack's addresses, then those that the forward button may open again. */
+let trail: string[] = []
 let lastId = 0
 const entryOf = (address: string): PageEntry => ({ id: ++lastId, ...parseRoute(address) })
 
 function move(kind: typeof lastMove.value, entries: PageEntry[]) {
   lastMove.value = kind
   pageStack.value = entries
+  const addresses = entries.map(({ address }) => address)
+  if (kind === 'replace' || addresses.some((address, index) => address !== trail[index]))
+    trail = addresses
   mirrorInHistory()
 }
 
@@ -35,17 +40,11 @@ export function closePage(entry?: PageEntry) {
   else relaunch(WORKER_HOME)
 }
 
+/** Closes every page under the top one. */
+export const closeCovered = () => move('replace', pageStack.value.slice(-1))
+
 export const $leftClick = () => closePage(topPage.value)
 
-/** Awaits what a tap asked for, and ends the flow if the user has moved to another page meanwhile. */
-export async function onThisPage<Result>(work: Promise<Result>) {
-  const page = topPage.value
-  const result = await work
-  if (topPage.value !== page) throw new QuietError('The page was left')
-  return result
-}
-
-const DOUBLE_TAP_TIME = 500
 let opening = false
 
 /** `push`, deaf to a second request that follows too closely. */
@@ -61,6 +60,8 @@ export function $navigateTo(to: Route | '') {
  * back in it is asynchronous, so moves made in the meantime are mirrored once it has arrived.
  */
 let historyDepth = 1
+/** Tells this stack's entries from those before a reload or a typed address. */
+let stackId = 0
 let rewinding = false
 
 function mirrorInHistory() {
@@ -73,7 +74,7 @@ function mirrorInHistory() {
   }
   for (const [index, { address }] of [...pageStack.value.entries()].slice(historyDepth - 1)) {
     history[index < historyDepth ? 'replaceState' : 'pushState'](
-      { depth: index + 1 },
+      { stackId, depth: index + 1 },
       '',
       `#${address}`,
     )
@@ -82,22 +83,25 @@ function mirrorInHistory() {
 }
 
 function openAddress() {
+  stackId = Math.random()
   historyDepth = 1
   move('replace', [entryOf(location.hash.slice(1))])
 }
 
 function followHistory(event: PopStateEvent) {
-  const { depth = Infinity } = (event.state ?? {}) as { depth?: number }
-  if (rewinding) {
-    rewinding = false
-    historyDepth = depth
-    mirrorInHistory()
-  } else if (depth < historyDepth) {
-    historyDepth = depth
-    move('pop', pageStack.value.slice(0, depth))
-  } else {
-    openAddress() // A typed address, or the forward button.
-  }
+  const state = event.state as { stackId: number; depth: number } | null
+  const wasRewinding = rewinding
+  rewinding = false
+  if (state?.stackId !== stackId) return openAddress()
+
+  historyDepth = state.depth
+  if (wasRewinding) return mirrorInHistory()
+  // Forward past the end of the trail opens nothing, and the history is wound back again.
+  const stack = pageStack.value
+  move(
+    state.depth < stack.length ? 'pop' : 'push',
+    trail.slice(0, state.depth).map((address, index) => stack[index] ?? entryOf(address)),
+  )
 }
 
 export function openFirstPage() {

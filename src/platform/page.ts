@@ -7,13 +7,15 @@ import {
   onScopeDispose,
   provide,
   ref,
+  shallowReactive,
   shallowRef,
   watch,
   type InjectionKey,
 } from 'vue'
-import { routes, type Query } from '@/routes'
+import { routes, type Query, type Route } from '@/routes'
 import { QuietError } from './errors'
-import { closePage, topPage, type PageEntry } from './navigation'
+import { latestOnly } from './latestOnly'
+import { closePage, relaunch, topPage, type PageEntry } from './navigation'
 import { inForeground } from './system'
 
 export type Page = ReturnType<typeof createPage>
@@ -22,7 +24,12 @@ const pageKey: InjectionKey<Page> = Symbol('page')
 
 function createPage(entry: PageEntry) {
   const pendingWaits = new Set<() => void>()
+  const masks = shallowReactive(new Set<{ caption: string }>())
+  const isTop = computed(() => topPage.value === entry)
+  const latestTap = latestOnly()
   let unloaded = false
+
+  watch(isTop, latestTap.drop, { flush: 'sync' })
   onScopeDispose(() => {
     unloaded = true
     for (const abandon of pendingWaits) abandon()
@@ -31,13 +38,28 @@ function createPage(entry: PageEntry) {
   return {
     query: entry.query,
     title: ref(routes[entry.path].title),
-    isTop: computed(() => topPage.value === entry),
+    isTop,
+    /** For what a tap is about to open: a later such tap overrules it, and so does moving on. */
+    latestTap,
     /** Popups go here: outside the scrolling, but covered together with their page. */
     element: shallowRef<HTMLElement>(),
-    hooks: mitt<{ reachBottom: undefined; scrollToTop: undefined }>(),
+    hooks: mitt<{ reachBottom: undefined; scrollToTop: ScrollBehavior }>(),
 
     /** Goes back from this page; it can never pop another. */
     close: () => closePage(entry),
+
+    /** Restarts the stack; but if the user has moved on, this page just closes and they stay. */
+    relaunch: (to: Route) => (isTop.value ? relaunch(to) : closePage(entry)),
+
+    /** The caption of the page's mask. Vant's toast is a singleton, so the mask is our own. */
+    busyWith: computed(() => [...masks].at(-1)?.caption),
+
+    /** Masks this page until the work, and any other that masks it, has ended in whichever way. */
+    withOverlay<Result>(caption: string, work: Promise<Result>) {
+      const mask = { caption }
+      masks.add(mask)
+      return work.finally(() => masks.delete(mask))
+    },
 
     /** A pause that ends with the page: what follows it does not run once the page is gone. */
     wait: (ms: number) =>

@@ -1,6 +1,7 @@
 import { phone } from './device'
 
-type StorageItem = 'lifeData' | 'isFirstLoad' | 'tenim_sdkappid' | 'tenim_userid' | 'tenim_usersig'
+type StorageItem =
+  'lifeData' | 'isFirstLoad' | 'uid' | 'tenim_sdkappid' | 'tenim_userid' | 'tenim_usersig'
 
 /** What a full or unavailable storage refused; it lasts for this run. */
 const unsaved = new Map<StorageItem, unknown>()

@@ -25,7 +25,7 @@ export type Outcome = HttpResponse | { zekFail: true } | { zekCancel: true; resp
 
 type RequestHook = (draft: Draft) => Draft | Cancel | Promise<Draft | Cancel>
 /** Answers the call's reply, or throws to fail the call. */
-type ResponseHook = (outcome: Outcome) => Reply
+type ResponseHook = (outcome: Outcome, request?: HttpRequest) => Reply
 
 export class HttpClient {
   readonly baseUrl: string
@@ -51,7 +51,7 @@ export class HttpClient {
       throw new Error('The request was cancelled', { cause: request })
     }
     const outcome = await sendHttp(request).catch(() => ({ zekFail: true as const }))
-    return this.responseHook(outcome) as Reply<Data>
+    return this.responseHook(outcome, request) as Reply<Data>
   }
 }
 

@@ -4,7 +4,7 @@ import { QuietError } from '@/platform/errors'
 import { storage } from '@/platform/storage'
 import { $toast } from '@/platform/toast'
 import { useStore } from '@/store'
-import { isSignedIn } from '@/store/user'
+import { isSignedIn, keepChatCredentials, keepToken } from '@/store/user'
 import { apiClient } from './apiClient'
 import { HttpClient } from './HttpClient'
 
@@ -71,13 +71,25 @@ test('absent values are not sent, empty ones are, and the token is read for each
 
 test('after a 401 the user is signed out, and saving a history does not sign them in again', async () => {
   const store = useStore()
-  store.persist('vuex_token', 'dead')
+  const credentials = { sdkAppId: 1, uid: 'user', userSig: 'signature' }
+  keepToken('dead')
+  keepChatCredentials(credentials)
   answer(200, '{"code":401}')
   await expect(call()).rejects.toThrow(QuietError)
 
   store.persist('vuex_search', ['保洁'])
-  expect(isSignedIn()).toBe(false)
+  keepChatCredentials(credentials)
+  expect([isSignedIn(), storage.get('tenim_usersig')]).toEqual([false, ''])
   expect(storage.get('lifeData')).toEqual({ vuex_search: ['保洁'] })
+})
+
+test.each([200, 401])('a reply with code %i to the former user is dropped', async (code) => {
+  keepToken('former')
+  answer(200, JSON.stringify({ code }))
+  const outcome = call()
+  keepToken('next')
+  await expect(outcome).rejects.toThrow(QuietError)
+  expect([isSignedIn(), lastToast()]).toEqual([true, undefined])
 })
 
 test('a request that its hook cancels is not sent', async () => {

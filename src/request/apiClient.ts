@@ -1,13 +1,14 @@
 import { config } from '@/config'
 import { QuietError } from '@/platform/errors'
-import { storage } from '@/platform/storage'
+import type { HttpRequest } from '@/platform/http'
 import { $toast } from '@/platform/toast'
 import { useStore } from '@/store'
-import { openSignInSoon } from '@/store/user'
+import { expireUser, openSignInSoon } from '@/store/user'
 import { HttpClient, type Outcome } from './HttpClient'
 import { isSaved, ReplyCode, type Reply, type ResponseEnvelope } from './reply'
 
 const HttpStatus = { Ok: 200, BadRequest: 400, ServerError: 500 }
+const TOKEN = 'Authori-zation'
 const SERVER_ASTRAY = '服务器开小差了～'
 
 const tell = (message?: string) => $toast(message, { duration: 2000 })
@@ -21,7 +22,9 @@ const isEnvelope = (body: unknown): body is ResponseEnvelope<unknown> =>
   typeof body === 'object' && body !== null && 'code' in body
 
 /** Decides, for every call of the app, what the user is told and whether the page hears of it. */
-function judge(outcome: Outcome): Reply {
+function judge(outcome: Outcome, request?: HttpRequest): Reply {
+  if (request && request.header?.[TOKEN] !== useStore().vuex_token)
+    throw new QuietError('Asked for by another user')
   if ('zekFail' in outcome) fail('服务器丢失，请稍后再试')
   if ('zekCancel' in outcome) fail()
 
@@ -35,7 +38,7 @@ function judge(outcome: Outcome): Reply {
 
   if (body.code === ReplyCode.Failure) fail(body.message)
   if (body.code === ReplyCode.SignedOut) {
-    storage.remove('lifeData')
+    expireUser()
     $toast('未登录，请先登录！', { duration: 1000, mask: true })
     openSignInSoon()
     throw new QuietError('Not signed in')
@@ -46,6 +49,6 @@ function judge(outcome: Outcome): Reply {
 
 export const apiClient = new HttpClient(
   { baseUrl: config.baseUrl, header: { 'content-type': 'application/json;' } },
-  (draft) => ({ ...draft, header: { ...draft.header, 'Authori-zation': useStore().vuex_token } }),
+  (draft) => ({ ...draft, header: { ...draft.header, [TOKEN]: useStore().vuex_token } }),
   judge,
 )

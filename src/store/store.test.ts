@@ -32,6 +32,7 @@ test('with the storage full, a sign-in lasts for the run', () => {
 })
 
 test('a new token drops the former user’s chat credentials', () => {
+  keepToken('former')
   keepChatCredentials({ sdkAppId: 1, uid: 'former', userSig: 'signature' })
   keepToken('new')
   expect([

@@ -1,30 +1,33 @@
-import { computed, shallowRef } from 'vue'
+import { computed, shallowReactive } from 'vue'
 import { commonApi, type UserInfo } from '@/api'
-import { onDemand, useData } from '@/composables/useData'
-import { uploadFile } from '@/composables/useUploadGrid'
+import { uploadFile } from '@/composables/uploads'
+import { onDemand, useStored } from '@/composables/useData'
+import { taskQueue } from '@/model/taskQueue'
 import { pickMedia } from '@/platform/media'
 import { $toast } from '@/platform/toast'
 import { isSaved } from '@/request/reply'
 
 /** The stored profile, with each change shown at once and taken back if the server refuses it. */
 export function useProfile() {
-  const [stored, reload] = useData(commonApi.getUserApi, { anyCode: true, on: onDemand })
-  const unsaved = shallowRef<Partial<UserInfo>>({})
+  const stored = useStored(commonApi.getUserApi, { on: onDemand })
+  const unsaved = shallowReactive<Partial<UserInfo>[]>([])
+  /** In turn, so that of two changes to a field the server ends up with the later. */
+  const inTurn = taskQueue()
 
   async function send(change: Partial<UserInfo>) {
-    unsaved.value = change
+    unsaved.push(change)
     try {
-      const reply = await commonApi.userApiEdit(change)
+      const reply = await inTurn(() => commonApi.userApiEdit(change))
       $toast(reply.message)
-      if (isSaved(reply) && stored.value) stored.value = { ...stored.value, ...change }
+      if (isSaved(reply) && stored.data) stored.data = { ...stored.data, ...change }
     } finally {
-      unsaved.value = {}
+      unsaved.shift()
     }
   }
 
   async function save(change: Partial<UserInfo>) {
     await send(change)
-    await reload()
+    await stored.load()
   }
 
   async function changeAvatar() {
@@ -32,11 +35,9 @@ export function useProfile() {
     if (path) await send({ avatar: await uploadFile(path) })
   }
 
-  return {
-    stored,
-    profile: computed(() => ({ ...stored.value, ...unsaved.value })),
-    reload,
-    save,
-    changeAvatar,
-  }
+  const profile = computed(() =>
+    unsaved.reduce((shown, change) => ({ ...shown, ...change }), { ...stored.data }),
+  )
+
+  return { stored, profile, save, changeAvatar }
 }

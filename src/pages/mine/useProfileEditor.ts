@@ -1,6 +1,8 @@
+import { watch } from 'vue'
 import { commonApi, type UserInfo } from '@/api'
 import { useAction, type Check } from '@/composables/useAction'
-import { onLoad, usePage } from '@/platform/page'
+import { useStored } from '@/composables/useData'
+import { usePage } from '@/platform/page'
 import { isSaved } from '@/request/reply'
 
 /** A page that edits a piece of the profile: filled from it on load, and left once the piece is saved. */
@@ -9,15 +11,18 @@ export function useProfileEditor(
   change: () => Partial<UserInfo>,
   checks?: () => Check[],
 ) {
-  onLoad(async () => {
-    const { data } = await commonApi.getUserApi()
-    if (data) fill(data)
-  })
+  const stored = useStored(commonApi.getUserApi)
+  watch(
+    () => stored.data,
+    (profile) => profile && fill(profile),
+  )
 
-  return useAction(() => commonApi.userApiEdit(change()), {
+  const save = useAction(() => commonApi.userApiEdit(change()), {
     checks,
     accept: isSaved,
     wait: 0,
     after: usePage().close,
   })
+
+  return { stored, save }
 }

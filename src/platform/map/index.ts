@@ -1,16 +1,17 @@
 import type { Coordinates } from '@/model/records'
 import { present } from '../overlays'
+import { liveMap } from './live'
+import { localMap } from './local'
 import type { Place } from './types'
 
 export type * from './types'
 
-const loadMap = async () =>
-  (await (import.meta.env.VITE_SERVICES === 'live' ? import('./live') : import('./local'))).map
+const map = import.meta.env.VITE_SERVICES === 'live' ? liveMap() : localMap()
 
 /** Where the device is, as the map service describes it. Answers nothing when either cannot tell. */
 export async function locate(system: 'wgs84' | 'gcj02', key: string) {
   try {
-    const [{ getPosition }, map] = await Promise.all([import('../position'), loadMap()])
+    const { getPosition } = await import('../position')
     return await map.reverseGeocode(await getPosition(system), key)
   } catch (error) {
     console.debug('No position:', error)
@@ -19,9 +20,9 @@ export async function locate(system: 'wgs84' | 'gcj02', key: string) {
 }
 
 /** Lets the user pick a place, beginning with those around `near`. */
-export const choosePlace = async (near: Coordinates) =>
+export const choosePlace = (near: Coordinates) =>
   present<Place>(() => import('./PlacePicker.vue'), {
-    map: await loadMap(),
+    map,
     near: { lat: Number(near.lat), lng: Number(near.lng) },
   })
 
@@ -30,5 +31,5 @@ const STREET_SCALE = 12
 export async function openPlace({ address = '', lat, lng }: Coordinates & { address?: string }) {
   if (!lat || !lng) return
   const location = { lat: Number(lat), lng: Number(lng) }
-  await (await loadMap()).openPlace({ title: address, address, location }, STREET_SCALE)
+  await map.openPlace({ title: address, address, location }, STREET_SCALE)
 }

@@ -8,7 +8,7 @@ const MAP_SERVICE = 'https://apis.map.qq.com/'
 /** A marker's fields are set apart by ":" and ";", so its texts get their full-width twins. */
 const field = (text: string) => encodeURIComponent(text.replaceAll(':', '：').replaceAll(';', '；'))
 
-export const map: MapService = {
+export const liveMap = (): MapService => ({
   ...mapWebService((config.mapBaseUrl || MAP_SERVICE).replace(/\/?$/, '/')),
 
   async openPlace({ title, address, location: { lat, lng } }) {
@@ -16,4 +16,4 @@ export const map: MapService = {
     const marker = `coord:${lat},${lng};title:${field(name)};addr:${field(address || name)}`
     await openApp(`${MAP_SERVICE}uri/v1/marker?marker=${marker}&referer=${config.appName}`)
   },
-}
+})

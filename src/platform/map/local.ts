@@ -3,7 +3,7 @@ import { present } from '../overlays'
 import type { MapService } from './types'
 import { mapWebService } from './webService'
 
-export const map: MapService = {
+export const localMap = (): MapService => ({
   ...mapWebService(`${config.baseUrl}local/map/`),
   openPlace: (place) => present(() => import('./PretendMap.vue'), { place }),
-}
+})

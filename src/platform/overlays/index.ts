@@ -18,6 +18,7 @@ export const presented = shallowReactive(new Set<Presented>())
  * The dialog is told through its `show` property when to fade in and out.
  */
 export function present<Answer>(load: () => Promise<Component>, props: object = {}) {
+  dismissPresented() // One at a time: a second tap may come while the first one's code is loading.
   return new Promise<Answer | undefined>((resolve) => {
     const dialog: Presented = shallowReactive({
       id: ++lastId,

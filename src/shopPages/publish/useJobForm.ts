@@ -70,15 +70,13 @@ export function useJobForm(initial: Partial<JobForm>) {
   function fill(job: JobRecord) {
     for (const key of Object.keys(form) as (keyof JobForm)[])
       Object.assign(form, { [key]: job[key] })
-    headPicture.fill(entriesOf(job.jobPic))
+    headPicture.fill(job.jobPic ? [job.jobPic] : [])
     workplace.fill(entriesOf(job.relatedFiles))
-  }
 
-  function fillLabels(cateName: string) {
     const fields = Object.keys(dictionaryFields) as DictionaryField[]
     if (!fields.every(groupOf)) return
     for (const field of fields) fieldObj[field] = dictionaryLabel(groupOf(field), form[field])
-    fieldObj.cateName = cateName
+    fieldObj.cateName = job.cateName
   }
 
   const checks: (() => Check[])[] = [
@@ -103,7 +101,6 @@ export function useJobForm(initial: Partial<JobForm>) {
     () => [
       [headPicture.joined, '请上传任务头图'],
       [workplace.joined, '请上传工作环境照片'],
-      workplace.settled(),
     ],
   ]
 
@@ -113,7 +110,7 @@ export function useJobForm(initial: Partial<JobForm>) {
     relatedFiles: workplace.joined,
   })
 
-  return { form, fieldObj, headPicture, workplace, picker, fill, fillLabels, checks, values }
+  return { form, fieldObj, headPicture, workplace, picker, fill, checks, values }
 }
 
 export type JobFormState = ReturnType<typeof useJobForm>
