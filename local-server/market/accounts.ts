@@ -50,7 +50,9 @@ export function authenticate(db: Db, token: string): { user: User; signIn: SignI
   return { signIn, user: db.users.get({ id: signIn.userId }) }
 }
 
+/** All sign-ins share one chat signature, so even the one that is spared must ask for it again. */
 function signOutEverywhere(db: Db, user: User, except?: SignIn) {
+  db.users.update(user.id, { chatSignature: randomSecret() })
   for (const { id } of db.signIns.all({ userId: user.id })) {
     if (id !== except?.id) db.signIns.remove(id)
   }
@@ -68,6 +70,6 @@ export function checkPayPassword({ payPasswordHash }: User, password: string) {
 }
 
 export function cancelAccount(db: Db, user: User) {
-  db.users.update(user.id, { cancelledAt: db.now, chatSignature: randomSecret() })
+  db.users.update(user.id, { cancelledAt: db.now })
   signOutEverywhere(db, user)
 }

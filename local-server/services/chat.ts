@@ -9,6 +9,7 @@ import { refuse } from '../refusal.ts'
 import {
   authenticateChat,
   chatMessage,
+  chatUserId,
   conversations,
   history,
   messagesOf,
@@ -47,9 +48,10 @@ export function chatService(database: Database) {
       hungUp.addEventListener('abort', stop)
     })
 
+  /** Checks the signature each time: it may have been renewed while the inbox waited. */
   const messagesAfter = (me: User, after: number) =>
     database.transaction((db) =>
-      messagesOf(db, me)
+      messagesOf(db, authenticateChat(db, chatUserId(me.id), me.chatSignature))
         .filter((message) => message.id > after)
         .map((message) => chatMessage(db, me, message)),
     )
