@@ -5,7 +5,7 @@ import { deposit, placeCost } from './fees.ts'
 import { hasStatus, holdsPlace, JobStatus, OrderStatus } from './statuses.ts'
 import { transfer } from './wallet.ts'
 
-/** What a worker was promised on being hired. */
+/** What a worker was promised on applying; an application cannot be withdrawn. */
 const PAY_TERMS = ['payMethod', 'operTimeVal', 'salaryHigh', 'insureFee'] as const
 
 export const hiredOrders = (db: Db, job: Job) => db.orders.all({ jobId: job.id }).filter(holdsPlace)
@@ -30,8 +30,9 @@ export function editJob(db: Db, job: Job, terms: JobTerms) {
   if (job.status === JobStatus.Closed) refuse('任务已结束，无法修改')
   const hired = hiredOrders(db, job).length
   if (terms.jobNumPeople < hired) refuse(`已有${hired}人接单，用工人数不能再减少`)
-  if (hired > 0 && PAY_TERMS.some((term) => terms[term] !== job[term])) {
-    refuse('已有人接单，不能修改费用和时长')
+  const promised = hired > 0 || db.orders.find({ jobId: job.id, status: OrderStatus.Applied })
+  if (promised && PAY_TERMS.some((term) => terms[term] !== job[term])) {
+    refuse('已有人申请或接单，不能修改费用和时长')
   }
   db.jobs.update(job.id, terms)
   changeDeposit(db, { ...job, ...terms }, deposit(terms) - deposit(job))
