@@ -52,7 +52,7 @@ export const contentCalls = [
     TRADES.map(({ id, cateName }) => ({ id, cateName })),
   ),
 
-  get(
+  publicGet(
     'jobs/getLabelList',
     { ...paging, type: oneOf('标签类型', Object.values(LabelType)), name: note('标签', 20) },
     (_, query): R.PagedList<R.LabelRecord> => {
@@ -61,7 +61,7 @@ export const contentCalls = [
     },
   ),
 
-  get('search/keyword', {}, (): R.HotKeyword[] => HOT_KEYWORDS.map((title) => ({ title }))),
+  publicGet('search/keyword', {}, (): R.HotKeyword[] => HOT_KEYWORDS.map((title) => ({ title }))),
 
   get('consumer/hotline', {}, (): R.HotlineInfo => ({
     consumerHotline: '400-000-0000',
