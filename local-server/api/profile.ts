@@ -22,7 +22,7 @@ const identity = {
 const profile = {
   ...identity,
   nickname: field.text('昵称', 20),
-  phone: field.phone,
+  phone: field.contact,
   avatar: field.files('头像', 1, 1),
   sex: field.code('sex'),
   age: field.integer('年龄', 1, 120),
@@ -33,7 +33,7 @@ const profile = {
   eduLevel: field.note('学历', 20),
   workAge: v.pipe(
     field.note('行业经验', 10),
-    v.regex(/^\d{0,2}$/, '行业经验须为0到99的整数'),
+    v.regex(/^(\d{1,2}(\.\d{1,2})?)?$/, '行业经验须为小于100的数字，最多两位小数'),
     v.transform(Number),
   ),
   workTime: field.note('工作时间段', 50),
@@ -49,7 +49,8 @@ const profile = {
   skillsLabel: field.note('技能标签', 500),
   selfDesc: field.note('简介', 200),
   video: field.files('照片和视频', 0, 20),
-  certExp: field.files('技能证书', 0, 9),
+  // Nine pictures and a typed link.
+  certExp: field.files('技能证书', 0, 10),
 }
 
 const company = {
@@ -58,7 +59,7 @@ const company = {
   registerCapital: field.matching('注册资本', /^\d{1,9}(\.\d{1,4})?$/),
   establishTime: field.date('成立时间'),
   address: field.text('企业地址', 100),
-  contactInfo: field.matching('联系电话', /^\d[\d-]{6,19}$/),
+  contactInfo: field.contact,
   positionName: field.note('职位', 20),
   busDesc: field.note('企业简介', 200),
   busLicense: field.files('营业执照', 1, 1),

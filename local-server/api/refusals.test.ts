@@ -39,11 +39,15 @@ test('bad calls are refused with a reason and change nothing', async () => {
     [visitor, 'GET jobs/jobsList', { operTimeVal: '1,9' }, '请选择正确的用工时长'],
     [worker, 'GET jobs/jobsInfo', { jobId: '' }, '缺少任务编号'],
     [worker, 'GET jobs/jobsInfo', { jobId: 9999 }, '任务不存在'],
-    [worker, 'POST user/edit', { nickname: '新名字', phone: '123' }, '手机号格式不正确'],
+    [worker, 'POST user/edit', { nickname: '新名字', phone: '123' }, '电话号码格式不正确'],
+    [worker, 'POST user/edit', { phone: '1------' }, '电话号码格式不正确'],
+    [worker, 'POST user/edit', { workAge: '1,5' }, '行业经验须为小于100的数字，最多两位小数'],
+    [worker, 'POST user/edit', { selfDesc: '😀'.repeat(201) }, '简介不能超过200个字'],
     [worker, 'POST user/edit', { avatar: 'javascript:alert(1)' }, '头像地址格式不正确'],
     [worker, 'POST jobs/tip', { jobId: 1, tipReason: '' }, '请选择举报原因'],
     [worker, 'POST jobs/custmanage/commentJob', { ...at(Confirmed), employeePoint: 6 }, '评分须在0到5之间'],
     [employer, 'POST jobs/saveJobs', form({ jobNumPeople: '1.5' }), '用工人数格式不正确'],
+    [employer, 'POST jobs/saveJobs', form({ operTimeVal: '1.5' }), '用工时长格式不正确'],
     [employer, 'POST jobs/saveJobs', form({ salaryHigh: '-5' }), '费用单价须在0.01到100000之间'],
     [employer, 'POST jobs/saveJobs', form({ salaryHigh: '1.005' }), '费用单价格式不正确'],
     [employer, 'POST jobs/saveJobs', form({ jobTime: '2030-02-30 09:00:00' }), '开工时间格式不正确'],
@@ -73,6 +77,7 @@ test('bad calls are refused with a reason and change nothing', async () => {
 
     // Money
     [worker, 'POST extract/cash', cash('999999'), '钻石余额不足'],
+    ...['12,5', '1e2', '0x10', '1 2'].map((sum): Case => [worker, 'POST extract/cash', cash(sum), '提现金额格式不正确']),
     [worker, 'POST extract/cash', cash('0'), '最低提现1元'],
     [worker, 'POST extract/cash', { ...cash('5'), extractType: '3' }, '请输入银行卡号'],
     [worker, 'POST recharge/diamondPay', { coinId: 11, payPwd: '000000' }, '支付密码错误'],
@@ -106,8 +111,10 @@ test('without a valid token, only browsing is open', async () => {
     'essay/termOfService/',
     'jobs/jobsList',
     'talent/list',
+    'search/keyword',
+    'jobs/getLabelList',
   ]
-  for (const path of open) await stranger.ok(`GET ${path}`)
+  for (const path of open) await stranger.ok(`GET ${path}`, { type: 1 })
   for (const call of [
     'GET jobs/jobsInfo',
     'GET mainPopUp',

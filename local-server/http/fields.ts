@@ -4,7 +4,7 @@ import type { DictionaryCode } from '../../src/model/records/index.ts'
 import { DICTIONARY } from '../catalog/dictionary.ts'
 import { fen } from '../market/fees.ts'
 
-const ADDRESS = /^(\/|https?:\/\/)[^\s,]{1,300}$/
+const ADDRESS = /^(\/|https?:\/\/)[^\s,]+$/i
 
 /** Figures arrive as numbers or as text, so every field starts out as text. */
 const scalar = (message: string) =>
@@ -12,12 +12,15 @@ const scalar = (message: string) =>
 
 const given = (message: string) => v.pipe(scalar(message), v.nonEmpty(message))
 
-export const text = (name: string, max: number) =>
-  v.pipe(given(`请输入${name}`), v.maxLength(max, `${name}不能超过${max}个字`))
+/** Counts as the app's forms do, where an emoji is one character. */
+const atMost = (name: string, max: number) =>
+  v.maxCodePoints<string, number, string>(max, `${name}不能超过${max}个字`)
+
+export const text = (name: string, max: number) => v.pipe(given(`请输入${name}`), atMost(name, max))
 
 /** A text that may be left blank. */
 export const note = (name: string, max: number) =>
-  v.optional(v.pipe(scalar(`${name}格式不正确`), v.maxLength(max, `${name}不能超过${max}个字`)), '')
+  v.optional(v.pipe(scalar(`${name}格式不正确`), atMost(name, max)), '')
 
 export const matching = (name: string, pattern: RegExp) =>
   v.pipe(given(`请输入${name}`), v.regex(pattern, `${name}格式不正确`))
@@ -86,6 +89,8 @@ export const dateTime = (name: string) =>
   moment(name, /^\d{4}-\d\d-\d\d ([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/)
 
 export const phone = matching('手机号', /^1[3-9]\d{9}$/)
+/** A number to call, which unlike an account's may be a landline. */
+export const contact = matching('电话号码', /^(?=.{7,20}$)\+?\d+([- ]\d+)*$/)
 export const cardId = matching('身份证号', /^\d{17}[\dX]$/i)
 
 export const position = { lat: decimal('纬度', -90, 90), lng: decimal('经度', -180, 180) }
