@@ -128,7 +128,7 @@ test('a withdrawal is sent once, with the account of its destination', async ({ 
 })
 
 test('feedback, a new password, and cancelling and restoring the account', async ({ launch }) => {
-  const phone = await launch('worker', '/pages/set-up/set-up?phone=13800000001')
+  const phone = await launch('newcomer', '/pages/set-up/set-up?phone=13800000003')
   for (const button of ['意见反馈', '允许']) await phone.tap(button)
   await phone.fill({ 提供更多信息有利于更快处理哦: '很好用' })
   await phone.tap('确认提交')
@@ -136,11 +136,11 @@ test('feedback, a new password, and cancelling and restoring the account', async
 
   await phone.answerOnce('user/info', { code: 491 })
   await phone.tap('账号安全')
-  await phone.sees('13800000001')
+  await phone.sees('13800000003')
   await expect(phone.button('实名认证')).toHaveText('实名认证')
   await phone.tap('登录密码')
   await phone.fill({
-    手机号: '13800000001',
+    手机号: '13800000003',
     原始密码: 'kestavo123',
     新密码: 'changed-42',
     确认新密码: 'changed-42',
@@ -150,5 +150,5 @@ test('feedback, a new password, and cancelling and restoring the account', async
 
   for (const button of ['返回', '注销账号', '确认']) await phone.tap(button)
   await phone.toasts('注销成功，15天内重新登录可找回当前账号！')
-  await phone.signIn('13800000001', 'changed-42')
+  await phone.signIn('13800000003', 'changed-42')
 })

@@ -4,6 +4,7 @@ import type { SignIn, User } from '../database/rows.ts'
 import { refuse, ReplyCode } from '../refusal.ts'
 import { DAY } from '../time.ts'
 import { hashPassword, hashToken, passwordMatches, randomSecret } from './secrets.ts'
+import { isUnfinished } from './statuses.ts'
 
 const RECOVERY_PERIOD = 15 * DAY
 
@@ -70,6 +71,10 @@ export function checkPayPassword({ payPasswordHash }: User, password: string) {
 }
 
 export function cancelAccount(db: Db, user: User) {
+  const taken = db.orders.all({ workerId: user.id })
+  const given = db.jobs.all({ userId: user.id }).flatMap(({ id }) => db.orders.all({ jobId: id }))
+  if (taken.some(isUnfinished)) refuse('你还有未完成的订单，暂时无法注销')
+  if (given.some(isUnfinished)) refuse('你发布的任务还有未完成的订单，暂时无法注销')
   db.users.update(user.id, { cancelledAt: db.now })
   signOutEverywhere(db, user)
 }

@@ -23,6 +23,16 @@ export const UserRole = { Unverified: 0, RealName: 1, Employer: 2 } as const
 export const hasStatus = (row: { status: number }, ...statuses: number[]) =>
   statuses.includes(row.status)
 
+/** Neither paid nor called off. Ratings and appeals may never come, so nothing waits for them. */
+export const isUnfinished = (order: { status: number }) =>
+  hasStatus(
+    order,
+    OrderStatus.Applied,
+    OrderStatus.Hired,
+    OrderStatus.Working,
+    OrderStatus.Submitted,
+  )
+
 /** Whether the order takes one of its job's places. */
 export const holdsPlace = (order: { status: number }) =>
   !hasStatus(order, OrderStatus.Applied, OrderStatus.Cancelled, OrderStatus.Refused)
