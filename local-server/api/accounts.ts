@@ -14,6 +14,7 @@ import {
   setPassword,
   signIn,
 } from '../market/accounts.ts'
+import { activeUser } from '../market/people.ts'
 import { hashPassword, passwordMatches } from '../market/secrets.ts'
 import { refuse } from '../refusal.ts'
 import { CHAT_APP_ID, chatUserId } from '../services/conversations.ts'
@@ -110,7 +111,7 @@ export const accountCalls = [
   }),
 
   get('im/getUniInfo', { uid: v.optional(id('用户')) }, ({ db, user }, input): ChatCredentials => {
-    const subject = db.users.get({ id: input.uid ?? user.id })
+    const subject = activeUser(db, input.uid ?? user.id)
     return {
       sdkAppId: CHAT_APP_ID,
       uid: chatUserId(subject.id),

@@ -13,7 +13,7 @@ import {
   refuseOrder,
   statusSeenBy,
 } from '../market/orders.ts'
-import { displayName, score } from '../market/people.ts'
+import { displayName, party, score } from '../market/people.ts'
 import { JobStatus, OrderStatus } from '../market/statuses.ts'
 import { jobBrief, jobTerms, workerBrief } from './views.ts'
 
@@ -26,7 +26,7 @@ const CHORES = [
   { status: OrderStatus.Submitted, words: '人待验收' },
 ]
 
-const workerOf = (db: Db, order: Order) => db.users.get({ id: order.workerId })
+const workerOf = (db: Db, order: Order) => party(db, order.workerId)
 
 function employerJob(db: Db, job: Job): R.EmployerJob {
   const avatars = hiredOrders(db, job).map((order) => workerOf(db, order).avatar)

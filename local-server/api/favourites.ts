@@ -5,7 +5,8 @@ import type { Favourite, User } from '../database/rows.ts'
 import { done, get } from '../http/call.ts'
 import { id, optional } from '../http/fields.ts'
 import { pageOf, paging } from '../http/lists.ts'
-import { publicEmployer, userRole } from '../market/people.ts'
+import { favouritesOf, ownerId } from '../market/favourites.ts'
+import { activeUser, publicEmployer, userRole } from '../market/people.ts'
 import { refuse } from '../refusal.ts'
 import { jobRow, talentDetails } from './views.ts'
 
@@ -21,29 +22,24 @@ function remove(db: Db, user: User, kind: Kind, targetId: number) {
   return done('已取消收藏')
 }
 
-function toggle(db: Db, user: User, kind: Kind, target: { id: number }) {
-  const favourite = { userId: user.id, kind, targetId: target.id }
-  if (db.favourites.find(favourite)) return remove(db, user, kind, target.id)
+function toggle(db: Db, user: User, kind: Kind, targetId: number) {
+  activeUser(db, ownerId(db, kind, targetId))
+  const favourite = { userId: user.id, kind, targetId }
+  if (db.favourites.find(favourite)) return remove(db, user, kind, targetId)
   db.favourites.insert(favourite)
   return done('收藏成功')
 }
 
 const list = (path: string, kind: Kind, present: (db: Db, id: number, user: User) => object) =>
   get(path, paging, ({ db, user }, query) =>
-    pageOf(db.favourites.all({ userId: user.id, kind }), query, ({ targetId }) =>
-      present(db, targetId, user),
-    ),
+    pageOf(favouritesOf(db, user, kind), query, ({ targetId }) => present(db, targetId, user)),
   )
 
 export const favouriteCalls = [
-  get('jobs/collect', { jobId }, ({ db, user }, input) =>
-    toggle(db, user, 'job', db.jobs.get({ id: input.jobId })),
-  ),
-  get('bus/collect', { busId }, ({ db, user }, input) =>
-    toggle(db, user, 'employer', db.employers.get({ id: input.busId })),
-  ),
+  get('jobs/collect', { jobId }, ({ db, user }, input) => toggle(db, user, 'job', input.jobId)),
+  get('bus/collect', { busId }, ({ db, user }, input) => toggle(db, user, 'employer', input.busId)),
   get('talent/collect', { userId }, ({ db, user }, input) =>
-    toggle(db, user, 'worker', db.users.get({ id: input.userId })),
+    toggle(db, user, 'worker', input.userId),
   ),
 
   // Favourite workers are removed through this path too.

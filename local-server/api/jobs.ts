@@ -18,7 +18,7 @@ import {
 } from '../http/lists.ts'
 import { earnings, yuan } from '../market/fees.ts'
 import { applyForJob, isRecruiting } from '../market/orders.ts'
-import { publicEmployer, score } from '../market/people.ts'
+import { activeUser, publicEmployer, score } from '../market/people.ts'
 import { HOUR } from '../time.ts'
 import { doCollect, jobRow, wageText } from './views.ts'
 
@@ -73,6 +73,13 @@ function searchJobs(db: Db, query: JobQuery): Job[] {
   return sortBy(jobs.filter(matches), ranking[query.sortMethod])
 }
 
+/** A job is hidden along with its publisher's account. */
+function publicJob(db: Db, id: number): Job {
+  const job = db.jobs.get({ id })
+  activeUser(db, job.userId)
+  return job
+}
+
 export const jobCalls = [
   publicGet('jobs/jobsList', jobQuery, ({ db }, query) =>
     pageOf(searchJobs(db, query), query, (job): R.JobRow => ({
@@ -82,7 +89,7 @@ export const jobCalls = [
   ),
 
   get('jobs/jobsInfo', { jobId }, ({ db, user }, input): R.JobRecord => {
-    const job = db.jobs.get({ id: input.jobId })
+    const job = publicJob(db, input.jobId)
     const employer = publicEmployer(db, job.userId)
     return {
       ...job,
@@ -98,7 +105,7 @@ export const jobCalls = [
   }),
 
   get('jobs/feeInfo', { jobId }, ({ db }, input): R.FeeBreakdown => {
-    const job = db.jobs.get({ id: input.jobId })
+    const job = publicJob(db, input.jobId)
     const { wage, commission, net } = earnings(job)
     return {
       baseFee: yuan(wage),
@@ -114,7 +121,8 @@ export const jobCalls = [
   }),
 
   get('bus/info', { busId: id('用工方') }, ({ db, user }, { busId }): R.EmployerProfile => {
-    const employer = publicEmployer(db, db.employers.get({ id: busId }).userId)
+    const owner = activeUser(db, db.employers.get({ id: busId }).userId)
+    const employer = publicEmployer(db, owner.id)
     return {
       userId: employer.userId,
       businessName: employer.businessName,

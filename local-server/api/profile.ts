@@ -7,6 +7,7 @@ import type { Db } from '../database/database.ts'
 import type { Role, User } from '../database/rows.ts'
 import { done, get, post } from '../http/call.ts'
 import * as field from '../http/fields.ts'
+import { favouritesOf } from '../market/favourites.ts'
 import { yuan } from '../market/fees.ts'
 import { hasWorkerProfile, score, userRole } from '../market/people.ts'
 import { balance } from '../market/wallet.ts'
@@ -102,7 +103,7 @@ export const profileCalls = [
 
   get('myInfoBus', {}, ({ db, user }): R.EmployerInfo => ({
     ...summary(db, user, 'employer'),
-    collectCount: db.favourites.all({ userId: user.id, kind: 'worker' }).length,
+    collectCount: favouritesOf(db, user, 'worker').length,
   })),
 
   get('user/workStatus', { workStatus: field.code('work_status') }, ({ db, user }, input) => {

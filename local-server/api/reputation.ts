@@ -9,7 +9,7 @@ import { done, get, post } from '../http/call.ts'
 import { code, decimal, files, id, listOf, note, oneOf } from '../http/fields.ts'
 import { pageOf, paging } from '../http/lists.ts'
 import { fileAppeal, jobOf, orderOnOwnJob, ownOrder, rateOrder } from '../market/orders.ts'
-import { displayName } from '../market/people.ts'
+import { displayName, party, publicEmployer } from '../market/people.ts'
 import { formatTime } from '../time.ts'
 import { jobBrief } from './views.ts'
 
@@ -42,8 +42,8 @@ function evaluation(db: Db, rating: Rating, readerId: number): R.EvaluationRecor
     jobName: job.jobName,
     userName:
       readerId === order.workerId
-        ? db.employers.get({ userId: job.userId }).businessName
-        : displayName(db.users.get({ id: order.workerId })),
+        ? publicEmployer(db, job.userId).businessName
+        : displayName(party(db, order.workerId)),
   }
 }
 
@@ -116,7 +116,7 @@ export const reputationCalls = [
       const job = jobOf(db, db.orders.get({ id: appeal.orderId }))
       return {
         ...jobBrief(job),
-        busName: db.employers.get({ userId: job.userId }).businessName,
+        busName: publicEmployer(db, job.userId).businessName,
         manageId: appeal.orderId,
         currStatus: appeal.status,
         appealTime: formatTime(appeal.createdAt),

@@ -19,7 +19,7 @@ import {
 } from '../http/lists.ts'
 import { yuan } from '../market/fees.ts'
 import { jobOf } from '../market/orders.ts'
-import { completedOrders, hasWorkerProfile, isActive, score } from '../market/people.ts'
+import { activeUser, completedOrders, hasWorkerProfile, isActive, score } from '../market/people.ts'
 import { payForPhone } from '../market/wallet.ts'
 import { DAY, formatTime } from '../time.ts'
 import { doCollect, jobRow, talentCard, talentDetails } from './views.ts'
@@ -77,7 +77,7 @@ export const talentCalls = [
   ),
 
   get('talent/info', { userId, ...optional(position) }, ({ db, user }, input): R.TalentProfile => {
-    const worker = db.users.get({ id: input.userId })
+    const worker = activeUser(db, input.userId)
     const countRecent = (rows: Stored[]) =>
       rows.filter(({ createdAt }) => db.now - createdAt <= RECENT).length
     const ratings = db.ratings.all({ subjectId: worker.id, subjectRole: 'worker' })
@@ -98,12 +98,12 @@ export const talentCalls = [
   }),
 
   get('talent/detailPhone', { userId }, ({ db, user }, input): R.TalentPhone => {
-    const worker = db.users.get({ id: input.userId, cancelledAt: null })
+    const worker = activeUser(db, input.userId)
     return { phone: worker.phone, tomatoFee: yuan(payForPhone(db, user, worker)) }
   }),
 
   get('talent/doneJobList', { userId, ...paging }, ({ db }, query) => {
-    const orders = completedOrders(db, db.users.get({ id: query.userId }).id)
+    const orders = completedOrders(db, activeUser(db, query.userId).id)
     return pageOf(orders, query, (order) => jobRow(jobOf(db, order)))
   }),
 ]

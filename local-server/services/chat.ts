@@ -5,6 +5,7 @@ import type { Database } from '../database/database.ts'
 import type { User } from '../database/rows.ts'
 import { files, id, text } from '../http/fields.ts'
 import { limitBody, parse, readValues } from '../http/input.ts'
+import { activeUser } from '../market/people.ts'
 import { refuse } from '../refusal.ts'
 import {
   authenticateChat,
@@ -92,7 +93,7 @@ export function chatService(database: Database) {
       const input = parse({ conversationID, content }, await readValues(c.req))
       const { me } = c.var
       const message = database.transaction((db) => {
-        const partner = partnerIn(db, input.conversationID)
+        const partner = activeUser(db, partnerIn(db, input.conversationID).id)
         if (partner.id === me.id) refuse('不能给自己发消息')
         return db.messages.insert({
           senderId: me.id,

@@ -2,7 +2,7 @@
 import type { ChatHistory, ChatMessage, Conversation } from '../../src/platform/chat/types.ts'
 import type { Db } from '../database/database.ts'
 import type { Message, User } from '../database/rows.ts'
-import { displayName } from '../market/people.ts'
+import { displayName, party } from '../market/people.ts'
 import { refuse, ReplyCode } from '../refusal.ts'
 
 export const CHAT_APP_ID = 1
@@ -15,7 +15,7 @@ const conversationWith = (userId: number) => `C2C${chatUserId(userId)}`
 
 export function partnerIn(db: Db, conversationID: string): User {
   const [, id] = /^C2Cuser(\d+)$/.exec(conversationID) ?? refuse('会话不存在')
-  return db.users.get({ id: Number(id) })
+  return party(db, Number(id))
 }
 
 export function authenticateChat(db: Db, userID: string, chatSignature: string): User {
@@ -42,7 +42,7 @@ export function chatMessage(db: Db, me: User, message: Message): ChatMessage {
     id: String(id),
     conversationID: conversationWith(partnerId(message, me)),
     mine: senderId === me.id,
-    avatar: db.users.get({ id: senderId }).avatar,
+    avatar: party(db, senderId).avatar,
     time: createdAt,
     content: type === 'text' ? { type, text: body } : { type, url: body },
   }
@@ -53,7 +53,7 @@ export function conversations(db: Db, me: User): Conversation[] {
   return [...latest.values()]
     .sort((a, b) => b.id - a.id)
     .map((message) => {
-      const partner = db.users.get({ id: partnerId(message, me) })
+      const partner = party(db, partnerId(message, me))
       return {
         conversationID: conversationWith(partner.id),
         name: displayName(partner),
