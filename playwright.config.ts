@@ -3,6 +3,7 @@ import { launchOptions } from './scripts/browser.ts'
 
 export default defineConfig({
   testDir: 'e2e',
+  globalSetup: './e2e/support/builds.ts',
   fullyParallel: true,
   forbidOnly: true,
   timeout: 120_000,

@@ -1,5 +1,6 @@
 import { test as base, expect } from '@playwright/test'
 import { startServer } from '../../local-server/server.ts'
+import { DEFAULT_SETTINGS } from '../../local-server/settings.ts'
 import type { Route } from '../../src/routes.ts'
 import { signInAs, type Role } from './accounts.ts'
 import { Phone } from './Phone.ts'
@@ -9,10 +10,14 @@ export { PICTURE, VIDEO, type Phone } from './Phone.ts'
 
 /** Every test has a freshly seeded server of its own, and fails on any uncaught error in the app. */
 export const test = base.extend<{
+  /** The build that the server serves. */
+  appDir: string
   launch: (role: Role | 'visitor', route?: Route) => Promise<Phone>
 }>({
-  launch: async ({ browser }, use) => {
-    const server = await startServer({ port: 0, database: ':memory:' })
+  appDir: [DEFAULT_SETTINGS.appDir, { option: true }],
+
+  launch: async ({ browser, appDir }, use) => {
+    const server = await startServer({ port: 0, database: ':memory:', appDir })
     const phones: Phone[] = []
 
     await use(async (role, route) => {
