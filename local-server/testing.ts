@@ -8,6 +8,10 @@ import { DEFAULT_SETTINGS, type Settings } from './settings.ts'
 
 export const { demoPassword, demoPayPassword, smsCode } = DEFAULT_SETTINGS
 
+/** Seeded people with no unfinished order. The employer has open jobs. */
+export const IDLE_WORKER = '13800000108'
+export const IDLE_EMPLOYER = '13800000105'
+
 export const PNG = Uint8Array.of(0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3)
 
 /** Two places at 2 × 100.10 + 5 yuan each: a deposit of 410.40. */

@@ -104,7 +104,7 @@ export class Phone {
     const { locator, x, y } = await this.aim(target)
     const nearby = this.taps.findLast((tap) => Math.hypot(tap.x - x, tap.y - y) < SAME_SPOT * 2)
     const pause = Math.max(this.movedAt, nearby?.time ?? 0) + DOUBLE_TAP_TIME - Date.now()
-    await this.page.evaluate((ms) => new Promise((resolve) => setTimeout(resolve, ms)), pause)
+    await this.page.evaluate((ms) => new Promise((resolve) => setTimeout(resolve, ms)), Math.max(0, pause))
     await locator.click()
     this.taps.push({ x, y, time: Date.now() })
   }

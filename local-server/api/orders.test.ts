@@ -1,7 +1,7 @@
 import { expect, test } from 'vitest'
 import type * as R from '../../src/model/records/index.ts'
 import { AppealStatus, JobStatus, OrderStatus } from '../market/statuses.ts'
-import { JOB_FORM, startMarket, type Client } from '../testing.ts'
+import { IDLE_EMPLOYER, IDLE_WORKER, JOB_FORM, startMarket, type Client } from '../testing.ts'
 
 const HERE = { lat: 30.6, lng: 104 }
 const PHOTOS = '/local/uploads/a.jpg,/local/uploads/b.jpg'
@@ -107,14 +107,76 @@ test('editing adjusts the deposit and cancelling returns it, once', async () => 
   expect(await detailOf(employer, job)).toMatchObject({ jobNumPeople: 1, salaryHigh: 100.1 })
 
   await employer.ok('GET jobs/busmanage/agreeJob', await apply(worker, job))
-  expect(await employer.refusal('POST jobs/updateJobs', { ...served, salaryHigh: 1 })).toBe(
-    '已有人接单，不能修改费用和时长',
-  )
-
   await employer.ok('GET jobs/busmanage/cancelJob', job)
   await employer.refusal('GET jobs/busmanage/cancelJob', job)
   expect(await employer.fen()).toBe(before)
   expect((await orderOf(worker, job)).jobProgress).toBe(OrderStatus.Cancelled)
+})
+
+test('pay terms are locked while anyone has applied or is hired', async () => {
+  const { worker, employer, signIn } = await startMarket()
+  const job = await publish(employer)
+  const edit = (changes: object) =>
+    employer.send('POST jobs/updateJobs', { ...JOB_FORM, ...job, ...changes })
+  async function expectLocked() {
+    for (const cut of [{ salaryHigh: 1 }, { operTimeVal: 1 }, { payMethod: 3 }, { insureFee: 0 }]) {
+      expect(await edit(cut)).toMatchObject({
+        code: 400,
+        message: '已有人申请或接单，不能修改费用和时长',
+      })
+    }
+    expect((await edit({ jobName: '改名', jobNumPeople: 3 })).code).toBe(200)
+  }
+
+  const refused = await apply(worker, job)
+  await expectLocked()
+  await employer.ok('GET jobs/busmanage/refuseJob', refused)
+  expect((await edit({ salaryHigh: 1 })).code).toBe(200)
+
+  await edit({})
+  await employer.ok('GET jobs/busmanage/agreeJob', await apply(await signIn(SECOND_WORKER), job))
+  await expectLocked()
+})
+
+test('neither party can cancel their account until the order is paid', async () => {
+  const { signIn } = await startMarket()
+  const [worker, employer] = [await signIn(IDLE_WORKER), await signIn(IDLE_EMPLOYER)]
+  const job = await publish(employer)
+  const order = { ...(await apply(worker, job)), ...HERE }
+
+  for (const [who, step] of [
+    [employer, 'busmanage/agreeJob'],
+    [worker, 'custmanage/startJob'],
+    [worker, 'custmanage/submitJob'],
+    [employer, 'busmanage/confirmJob'],
+  ] as const) {
+    expect(await worker.refusal('POST user/cancel')).toBe('你还有未完成的订单，暂时无法注销')
+    expect(await employer.refusal('POST user/cancel')).toBe(
+      '你发布的任务还有未完成的订单，暂时无法注销',
+    )
+    await who.ok(`GET jobs/${step}`, order)
+  }
+
+  // Each keeps the finished order, without the details of the one who has left.
+  await worker.ok('POST user/cancel')
+  const detail = await detailOf(employer, job)
+  expect(detail.recTakerList).toMatchObject([{ realName: '已注销用户', phone: '', avatar: '' }])
+  expect(detail.activities).toContainEqual(
+    expect.objectContaining({ content: '已注销用户：申请接单' }),
+  )
+  await employer.ok('POST jobs/busmanage/commentEmp', { ...order, employerPoint: 5 })
+  expect((await employer.list('user/myJobsComment'))[0]).toMatchObject({ userName: '已注销用户' })
+
+  await employer.ok('POST user/cancel')
+  const recovered = await signIn(IDLE_WORKER)
+  expect(await orderOf(recovered, job)).toMatchObject({
+    busName: '已注销用户',
+    busAvatar: '',
+    contactInfo: '',
+  })
+  expect((await recovered.list('user/jobsCommentByMe'))[0]).toMatchObject({
+    userName: '已注销用户',
+  })
 })
 
 test('a job takes no more people than it asked for', async () => {

@@ -3,7 +3,7 @@ import { expect, test } from 'vitest'
 import type { ChatCredentials } from '../../src/model/records/index.ts'
 import type { ChatHistory } from '../../src/platform/chat/types.ts'
 import { DEMO_ACCOUNTS } from '../seed/demoAccounts.ts'
-import { formWith, PNG, startMarket, type Client } from '../testing.ts'
+import { demoPassword, formWith, PNG, smsCode, startMarket, type Client } from '../testing.ts'
 
 const credentialsOf = (client: Client, uid: number | '' = '') =>
   client.ok<ChatCredentials>('GET im/getUniInfo', { uid })
@@ -70,6 +70,45 @@ test('nobody can chat as someone else', async () => {
   for (const forged of [victim, { ...victim, userSig }]) {
     expect((await chatAs(url, forged).request('conversations')).status).toBe(401)
   }
+})
+
+test.each([
+  ['register/reset', { oldPassword: demoPassword, password: 'changed', newPassword: 'changed' }],
+  ['forget', { captcha: smsCode, newPwd: 'changed', reNewPwd: 'changed' }],
+])('%s ends the old chat signature, even in a waiting inbox', async (path, values) => {
+  const { url, worker, signIn, alice, bob, tellBob } = await startChat()
+  const { phone } = DEMO_ACCOUNTS.worker
+  const { cursor } = await bob.call<{ cursor: string }>('login', {})
+  const inbox = bob.request(`inbox?after=${cursor}`)
+  await sleep(50)
+
+  await worker.ok(`POST ${path}`, { phone, account: phone, ...values })
+  const content = { type: 'text', text: '悄悄话' }
+  await tellBob(content)
+  const sending = bob.request('messages', { conversationID: alice.conversationID, content })
+  for (const reply of await Promise.all([inbox, sending, bob.request('conversations')])) {
+    expect.soft(reply.status, reply.url).toBe(401)
+  }
+
+  const renewed = chatAs(url, await credentialsOf(await signIn(phone)))
+  expect(await renewed.call(`inbox?after=${cursor}`)).toMatchObject({ messages: [{ content }] })
+})
+
+test('a conversation with a cancelled account can be read, but not continued', async () => {
+  const { newcomer, alice, bob, tellBob } = await startChat()
+  const { conversationID } = alice
+  const content = { type: 'text', text: '再见' }
+  await newcomer.ok('POST user/edit', { avatar: '/local/uploads/a.jpg' })
+  await tellBob(content)
+  await newcomer.ok('POST user/cancel')
+
+  const [latest] = await bob.call<object[]>('conversations')
+  expect(latest).toMatchObject({ conversationID, name: '已注销用户', avatar: '' })
+  expect(await bob.call(`history?conversationID=${conversationID}`)).toMatchObject({
+    name: '已注销用户',
+    messages: [{ content, avatar: '' }],
+  })
+  expect((await bob.request('messages', { conversationID, content })).status).toBe(400)
 })
 
 test('closing the server ends a long poll at once', async () => {
