@@ -26,9 +26,11 @@ function fakeKit() {
       user = ''
       return Promise.reject(new Error('Offline'))
     },
-    getConversationList: vi.fn(),
-    getMessageList: vi.fn(),
-    getUserProfile: () => Promise.resolve({ data: [{ nick: '林晓雯' }] }),
+    getConversationList: vi
+      .fn()
+      .mockResolvedValue({ data: { conversationList: [], isSyncCompleted: true } }),
+    getMessageListHopping: vi.fn(),
+    getUserProfile: () => Promise.resolve({ data: [{ userID: 'bo', nick: '林晓雯' }] }),
     createImageMessage: (options: object) => options,
     sendMessage: vi.fn(),
   }
@@ -39,7 +41,6 @@ const message = (fields: object = {}) => ({
   conversationID: 'C2Cbo',
   conversationType: 'C2C',
   flow: 'in',
-  status: 'success',
   avatar: 'bo.png',
   time: 7,
   type: 'TIMTextElem',
@@ -50,7 +51,7 @@ const picture = { type: 'TIMImageElem', payload: { imageInfoArray: [{ imageUrl: 
 
 let kit: ReturnType<typeof fakeKit>
 let chat: ReturnType<typeof createChat>
-const listener = { onMessage: vi.fn(), onSignedOut: vi.fn() }
+const listener = { onMessage: vi.fn(), onConversationsChanged: vi.fn(), onSignedOut: vi.fn() }
 
 const login = (userID: string) => chat.login({ SDKAppID: 1, userID, userSig: `by ${userID}` })
 const settled = async <Result>(work: Promise<Result>) =>
@@ -131,17 +132,18 @@ test('messages arrive, are paged and are sent in the app’s own shape', async (
     [{ id: 'm1', mine: false, time: 7000, content: { type: 'text', text: '你好' } }],
   ])
 
-  const kinds = [picture, { isRevoked: true }, { type: 'TIMSoundElem' }, { status: 'fail' }]
-  kit.getMessageList.mockResolvedValue({
-    data: { messageList: kinds.map(message), nextReqMessageID: 'm0', isCompleted: false },
+  const kinds = [picture, { isRevoked: true }, { type: 'TIMSoundElem' }]
+  kit.getMessageListHopping.mockResolvedValue({
+    data: { messageList: kinds.map(message), nextMessageTime: 6, isCompleted: false },
   })
   expect(await chat.history('C2Cbo')).toMatchObject({
     name: '林晓雯',
-    cursor: 'm0',
+    cursor: '7',
     messages: [{ url: 'a.jpg' }, { text: '[消息已撤回]' }, { text: '[暂不支持的消息]' }].map(
       (content) => ({ content }),
     ),
   })
+  expect(await chat.history('C2Cbo', '7')).toMatchObject({ cursor: '6' })
 
   kit.sendMessage.mockResolvedValue({ data: { message: message({ ...picture, flow: 'out' }) } })
   expect(await chat.send('C2CC2C7', { type: 'image', url: 'blob:1' })).toMatchObject({ mine: true })

@@ -10,8 +10,8 @@ import type { ChatAdapter, ChatLogin, ChatMessage, Conversation, MessageContent 
 /** The kit types its replies as `any`; these are the parts that we read. */
 type Reply<Data> = Promise<{ data: Data }>
 type Listing = Reply<{ conversationList: KitConversation[]; isSyncCompleted: boolean }>
-type Page = Reply<{ messageList: KitMessage[]; nextReqMessageID: string; isCompleted: boolean }>
-type Profiles = Reply<{ nick: string }[]>
+type Page = Reply<{ messageList: KitMessage[]; nextMessageTime: number; isCompleted: boolean }>
+type Profiles = Reply<{ userID: string; nick: string; avatar: string }[]>
 type Sent = Reply<{ message: KitMessage }>
 
 interface Body {
@@ -75,12 +75,23 @@ function signIn(kit: ChatSDK, { userID, userSig }: ChatLogin) {
 
 /** The kit is ready before it has fetched the conversations, and until then lists too few. */
 async function syncedConversations(kit: ChatSDK) {
+  const { data } = await (kit.getConversationList() as Listing)
+  return data.isSyncCompleted ? data.conversationList : undefined
+}
+
+async function awaitConversations(kit: ChatSDK) {
   for (let check = 0; check < SYNC_CHECKS; check++) {
-    const { data } = await (kit.getConversationList() as Listing)
-    if (data.isSyncCompleted) return data.conversationList
+    const list = await syncedConversations(kit)
+    if (list) return list
     await new Promise((resolve) => setTimeout(resolve, SYNC_CHECK_TIME))
   }
   throw new Error('The conversations did not arrive')
+}
+
+/** A chat can be read without them. */
+async function profilesOf(kit: ChatSDK, userIDList: string[]) {
+  const reply = await (kit.getUserProfile({ userIDList }) as Profiles).catch(() => undefined)
+  return new Map(reply?.data.map((profile) => [profile.userID, profile]))
 }
 
 /** Chat through Tencent Cloud Chat. */
@@ -100,6 +111,7 @@ export const createChat: ChatAdapter = (listener) => {
         if (incoming) listener.onMessage(toMessage(message))
       }
     })
+    kit.on(Chat.EVENT.CONVERSATION_LIST_UPDATED, listener.onConversationsChanged)
     kit.on(Chat.EVENT.KICKED_OUT, () => {
       signedInAs = undefined
       listener.onSignedOut()
@@ -118,15 +130,12 @@ export const createChat: ChatAdapter = (listener) => {
     if (opened?.kit.getLoginUser().length) await opened.kit.logout()
   }
 
-  async function nameOf(userID: string) {
-    const asked = signedIn().getUserProfile({ userIDList: [userID] }) as Profiles
-    return (await asked.catch(() => undefined))?.data[0]?.nick ?? ''
-  }
-
   return {
     async login(credentials) {
       // A signature belongs to one user of one application.
-      if (signedInAs?.userSig === credentials.userSig && opened?.kit.isReady()) return
+      const kit = signedInAs?.userSig === credentials.userSig ? opened?.kit : undefined
+      // A kit that failed to fetch the conversations stays ready, and only a new sign-in asks again.
+      if (kit?.isReady() && (await syncedConversations(kit))) return
       // While anyone is signed in, the kit answers a sign-in with success and keeps its user.
       // It forgets that user even when the service cannot be told.
       await logout().catch(() => undefined)
@@ -137,7 +146,7 @@ export const createChat: ChatAdapter = (listener) => {
     logout,
 
     async conversations() {
-      return (await syncedConversations(signedIn()))
+      return (await awaitConversations(signedIn()))
         .filter(({ type }) => type === CONV_C2C)
         .map(toConversation)
         .filter(({ time }) => time > 0)
@@ -145,15 +154,24 @@ export const createChat: ChatAdapter = (listener) => {
     },
 
     async history(conversationID, cursor) {
-      const [{ data }, name] = await Promise.all([
-        signedIn().getMessageList({ conversationID, nextReqMessageID: cursor }) as Page,
-        nameOf(peerOf(conversationID)),
+      const kit = signedIn()
+      const peer = peerOf(conversationID)
+      const time = Number(cursor ?? 0)
+      // Paging by time always asks the service. `getMessageList` answers from the kit's cache, which
+      // lacks whatever the kit did not hear of, and takes the cache's end for the conversation's.
+      const [{ data }, profiles] = await Promise.all([
+        kit.getMessageListHopping({ conversationID, time }) as Page,
+        profilesOf(kit, [peer, String(kit.getLoginUser())]),
       ])
+      const next = data.messageList[0]?.time ?? data.nextMessageTime
       return {
-        name,
-        // The kit keeps what failed to go out; the chat screen has its own copy of that, to retry.
-        messages: data.messageList.filter(({ status }) => status === 'success').map(toMessage),
-        cursor: data.isCompleted ? undefined : data.nextReqMessageID,
+        name: profiles.get(peer)?.nick ?? '',
+        messages: data.messageList.map((message) => ({
+          ...toMessage(message),
+          avatar: profiles.get(message.from)?.avatar ?? message.avatar,
+        })),
+        // A whole page within one second must not be asked for again and again.
+        cursor: data.isCompleted ? undefined : String(next === time ? next - 1 : next),
       }
     },
 

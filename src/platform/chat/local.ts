@@ -37,6 +37,7 @@ export const createChat: ChatAdapter = (listener) => {
         })
         after = inbox.cursor
         inbox.messages.filter((message) => !message.mine).forEach(listener.onMessage)
+        if (inbox.messages.length) listener.onConversationsChanged()
       } catch (error) {
         if (error instanceof Refused) return listener.onSignedOut()
         await new Promise((resolve) => setTimeout(resolve, RETRY_TIME))

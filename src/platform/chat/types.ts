@@ -39,16 +39,19 @@ export interface ChatHistory {
 
 export interface ChatListener {
   onMessage: (message: ChatMessage) => void
+  /** What `conversations` answers may have changed. */
+  onConversationsChanged: () => void
   /** The service has ended the sign-in, as when the account signs in elsewhere. */
   onSignedOut: () => void
 }
 
 export interface ChatService {
-  /** Settles once conversations can be read. */
+  /** Settles once conversations can be read. Repeating it mends a sign-in that has gone bad. */
   login(credentials: ChatLogin): Promise<void>
   logout(): Promise<void>
   /** Newest first. */
   conversations(): Promise<Conversation[]>
+  /** Neighbouring pages may overlap. */
   history(conversationID: string, cursor?: string): Promise<ChatHistory>
   send(conversationID: string, content: MessageContent): Promise<ChatMessage>
   markRead(conversationID: string): Promise<void>
