@@ -1,12 +1,26 @@
-import { reactive, ref } from 'vue'
-import { onChatMessage, signedInChat, type ChatMessage, type MessageContent } from '@/platform/chat'
+import { reactive, ref, watch } from 'vue'
+import { taskQueue } from '@/model/taskQueue'
+import {
+  chatUser,
+  onChatMessage,
+  signedInChat,
+  type ChatMessage,
+  type MessageContent,
+} from '@/platform/chat'
 import { onShow, usePage } from '@/platform/page'
 import { inForeground } from '@/platform/system'
 import { $toast } from '@/platform/toast'
+import { ignoreRepeats } from './useAction'
 
 export interface Bubble extends ChatMessage {
   /** Only on a message of this visit that the service has not taken. */
   state?: 'sending' | 'failed'
+}
+
+/** Two runs that may overlap. Times can be whole seconds, so among equals the given order holds. */
+function joined(earlier: Bubble[], later: Bubble[]) {
+  const ids = new Set(earlier.map(({ id }) => id))
+  return [...earlier, ...later.filter(({ id }) => !ids.has(id))].sort((a, b) => a.time - b.time)
 }
 
 /** One chat: its history, what arrives while it is open, and what the user sends. */
@@ -14,13 +28,12 @@ export function useConversation(conversationID: string) {
   const page = usePage()
   const bubbles = ref<Bubble[]>([])
   const older = ref<string>()
+  /** The newest messages could not be fetched. */
+  const failed = ref(false)
+  /** History has told of every message up to this time. Arrivals don't count: some may be missed. */
+  let knownUntil: number | undefined
   let drafts = 0
-
-  /** History and live arrivals may overlap, and come in any order. */
-  function merge(messages: ChatMessage[]) {
-    const byId = new Map([...bubbles.value, ...messages].map((bubble) => [bubble.id, bubble]))
-    bubbles.value = [...byId.values()].sort((a, b) => a.time - b.time)
-  }
+  const inTurn = taskQueue()
 
   async function markRead() {
     if (!page.isTop.value || !inForeground.value) return
@@ -30,23 +43,46 @@ export function useConversation(conversationID: string) {
   }
 
   async function load(cursor?: string) {
+    const history = await (await signedInChat()).history(conversationID, cursor)
+    if (history.name) page.title.value = history.name
+    bubbles.value = joined(history.messages, bubbles.value)
+    return history
+  }
+
+  /** The newest page, and as many before it as it takes to meet what is on screen. */
+  async function catchUp() {
+    const since = knownUntil ?? bubbles.value.find(({ state }) => !state)?.time ?? Infinity
+    const newest = await load()
+    let last = newest
+    while (last.cursor && (last.messages[0]?.time ?? 0) >= since) last = await load(last.cursor)
+    if (knownUntil === undefined) older.value = last.cursor
+    knownUntil = newest.messages.at(-1)?.time ?? 0
+  }
+
+  async function refresh() {
     try {
-      const history = await (await signedInChat()).history(conversationID, cursor)
-      if (cursor || !bubbles.value.length) older.value = history.cursor
-      if (history.name) page.title.value = history.name
-      merge(history.messages)
+      await inTurn(catchUp)
+      failed.value = false
       await markRead()
+    } catch {
+      failed.value = true
+    }
+  }
+
+  const loadOlder = ignoreRepeats(async () => {
+    try {
+      older.value = (await load(older.value)).cursor
     } catch {
       $toast('聊天服务未连接，请稍后再试')
     }
-  }
+  })
 
   async function deliver(draft: Bubble) {
     draft.state = 'sending'
     try {
       const sent = await (await signedInChat()).send(conversationID, draft.content)
-      bubbles.value = bubbles.value.filter(({ id }) => id !== draft.id)
-      merge([sent])
+      const others = bubbles.value.filter(({ id }) => id !== draft.id)
+      bubbles.value = joined(others, [sent])
     } catch {
       draft.state = 'failed'
     }
@@ -66,12 +102,13 @@ export function useConversation(conversationID: string) {
     return deliver(draft)
   }
 
-  onShow(() => load())
+  onShow(refresh)
+  watch(chatUser, () => page.isTop.value && refresh())
   onChatMessage(async (message) => {
     if (message.conversationID !== conversationID) return
-    merge([message])
+    bubbles.value = joined(bubbles.value, [message])
     await markRead()
   })
 
-  return { bubbles, older, load, send, deliver }
+  return { bubbles, older, failed, refresh, loadOlder, send, deliver }
 }
