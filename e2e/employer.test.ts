@@ -42,7 +42,9 @@ test('only the refusal of an unverified publisher raises the identity prompt', a
 })
 
 test('the talent hall pages by "推荐", and is searched and filtered', async ({ launch }) => {
-  const phone = await launch('employer', '/shopPages/home/home')
+  const phone = await launch('employer')
+  await phone.answerOnce('front/index', { code: 491, data: { banner: [] } })
+  await phone.open('/shopPages/home/home')
   const talents = phone.screen.locator('.talent')
   await expect(talents).toHaveCount(10)
   await phone.expectSent(TALENTS, { lat: '30.628779', lng: '104.140947', keyword: '' })

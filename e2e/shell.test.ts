@@ -114,3 +114,33 @@ test('what a page had asked for neither masks nor moves the page the user went o
   await phone.toasts('服务器丢失，请稍后再试')
   await phone.isOn('/pages/set-up/set-up?phone=13800000001')
 })
+
+test('the forward button reopens a page over the stack as it was', async ({ launch }) => {
+  const phone = await launch('newcomer', '/pages/perfect/perfect')
+  await phone.fill({ 真实姓名: '王小明' })
+  await phone.tap('工作城市')
+  await phone.sees('绵阳市')
+  await phone.page.goBack()
+  await phone.page.goForward()
+  await phone.tap('绵阳市')
+  await phone.isOn('/pages/perfect/perfect')
+  await expect(phone.screen.getByLabel('真实姓名')).toHaveValue('王小明')
+  await phone.sees('绵阳市')
+})
+
+test('a home whose code did not load offers to try again, and a lost region table is told of', async ({
+  launch,
+}) => {
+  const phone = await launch('newcomer')
+  await phone.page.route(/assets\/feed-.*\.js/, (call) => call.abort())
+  await phone.open('/pages/home/home')
+  await phone.sees('加载失败')
+  await phone.page.unrouteAll()
+  await phone.tap('重试')
+  await phone.sees('任务大厅')
+
+  await phone.page.route(/assets\/regions-/, (call) => call.abort())
+  await phone.open('/pages/perfect/perfect')
+  await phone.tap('住址区域')
+  await phone.toasts('服务器丢失，请稍后再试')
+})

@@ -90,6 +90,17 @@ test('a job can be kept, reported, and traced to its employer', async ({ launch 
   expect(phone.sent(JOBS)).toEqual([])
 })
 
+test('a tap on an open swipe row closes it, and opens nothing', async ({ launch }) => {
+  const phone = await launch('worker', '/pages/mine/my-fav')
+  const card = phone.screen.locator('article').first()
+  const left = async () => (await card.boundingBox())?.x
+  await phone.drag(card, -80)
+  await expect.poll(left).toBeLessThan(-30)
+  await phone.tap(card)
+  await expect.poll(left).toBeGreaterThan(10)
+  await phone.isOn('/pages/mine/my-fav')
+})
+
 test('a refused work status is taken back, and resting stops the clock', async ({ launch }) => {
   const phone = await launch('worker', '/pages/staging/staging')
   const time = () => phone.screen.getByText(/^\d\d:\d\d:\d\d$/).innerText()

@@ -78,6 +78,7 @@ declare module 'vue' {
     PublishedJob: typeof import('./components/job/PublishedJob.vue')['default']
     RatePop: typeof import('./components/popups/RatePop.vue')['default']
     ReasonRow: typeof import('./components/form/ReasonRow.vue')['default']
+    ReconnectButton: typeof import('./components/chat/ReconnectButton.vue')['default']
     RegionRow: typeof import('./components/form/RegionRow.vue')['default']
     ReportButton: typeof import('./components/people/ReportButton.vue')['default']
     ReportForm: typeof import('./components/form/ReportForm.vue')['default']

@@ -104,7 +104,10 @@ export class Phone {
     const { locator, x, y } = await this.aim(target)
     const nearby = this.taps.findLast((tap) => Math.hypot(tap.x - x, tap.y - y) < SAME_SPOT * 2)
     const pause = Math.max(this.movedAt, nearby?.time ?? 0) + DOUBLE_TAP_TIME - Date.now()
-    await this.page.evaluate((ms) => new Promise((resolve) => setTimeout(resolve, ms)), Math.max(0, pause))
+    await this.page.evaluate(
+      (ms) => new Promise((resolve) => setTimeout(resolve, ms)),
+      Math.max(0, pause),
+    )
     await locator.click()
     this.taps.push({ x, y, time: Date.now() })
   }
@@ -178,11 +181,16 @@ export class Phone {
   stored = (item: string) =>
     this.page.evaluate((name): unknown => JSON.parse(localStorage.getItem(name) ?? 'null'), item)
 
-  async signIn(phone: string, password: string) {
-    await this.isOn('/pages/login/login')
+  async submitSignIn(phone: string, password: string) {
+    await this.sees('欢迎登录')
     await this.fill({ 请输入手机号: phone, 请输入密码: password })
     await this.tap(this.screen.getByRole('checkbox'))
     await this.tap('登录')
+  }
+
+  async signIn(phone: string, password: string) {
+    await this.isOn('/pages/login/login')
+    await this.submitSignIn(phone, password)
     await this.isOn('/pages/home/home')
   }
 }

@@ -21,7 +21,7 @@ export const test = base.extend<{
     const phones: Phone[] = []
 
     await use(async (role, route) => {
-      const phone = new Phone(await browser.newPage(), server.url)
+      const phone = new Phone(await (await browser.newContext()).newPage(), server.url)
       phones.push(phone)
       if (role !== 'visitor') await signInAs(phone.page, server.url, role)
       if (route) await phone.open(route)

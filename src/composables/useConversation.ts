@@ -10,7 +10,8 @@ import {
 import { onShow, usePage } from '@/platform/page'
 import { inForeground } from '@/platform/system'
 import { $toast } from '@/platform/toast'
-import { ignoreRepeats } from './useAction'
+import { reconnectChat } from './connectChat'
+import { useTask } from './useAction'
 
 export interface Bubble extends ChatMessage {
   /** Only on a message of this visit that the service has not taken. */
@@ -69,7 +70,7 @@ export function useConversation(conversationID: string) {
     }
   }
 
-  const loadOlder = ignoreRepeats(async () => {
+  const loadOlder = useTask(async () => {
     try {
       older.value = (await load(older.value)).cursor
     } catch {
@@ -78,8 +79,10 @@ export function useConversation(conversationID: string) {
   })
 
   async function deliver(draft: Bubble) {
+    const isRetry = draft.state === 'failed'
     draft.state = 'sending'
     try {
+      if (isRetry) await reconnectChat()
       const sent = await (await signedInChat()).send(conversationID, draft.content)
       const others = bubbles.value.filter(({ id }) => id !== draft.id)
       bubbles.value = joined(others, [sent])
@@ -90,7 +93,7 @@ export function useConversation(conversationID: string) {
 
   function send(content: MessageContent) {
     const avatar = bubbles.value.findLast(({ mine }) => mine)?.avatar ?? ''
-    const draft = reactive({
+    const draft = reactive<Bubble>({
       id: `draft-${++drafts}`,
       conversationID,
       mine: true,

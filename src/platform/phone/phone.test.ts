@@ -37,7 +37,7 @@ vi.mock('@capacitor/camera', async (original) => ({
 }))
 vi.mock('../overlays')
 vi.mock('../toast')
-vi.stubEnv('VITE_SERVICES', 'live')
+vi.hoisted(() => vi.stubEnv('VITE_SERVICES', 'live'))
 
 async function launch(system = 'android') {
   vi.resetAllMocks()
