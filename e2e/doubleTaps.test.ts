@@ -7,6 +7,7 @@ type Tap = (x: number, y: number) => Promise<void>
 /** Where the first target lies over the place of the second, on the page that it opens. */
 async function overlap(phone: Phone, first: string, second: string) {
   const card = phone.card(first)
+  await phone.tab('进行中')
   await phone.tap(card)
   await phone.button(second).waitFor()
   const { x = 0, y = 0 } = (await phone.button(second).first().boundingBox()) ?? {}
@@ -37,7 +38,7 @@ const cases: {
   },
   {
     name: 'a job card does not hire or pay on its detail',
-    start: ['employer', '/shopPages/staging/staging'],
+    start: ['employer', '/shopPages/publish/my-list'],
     aim: (phone) => overlap(phone, '商场库房季度盘点', '验收完成'),
     async outcome(phone) {
       await phone.sees('为我工作的人')

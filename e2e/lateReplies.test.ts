@@ -37,8 +37,8 @@ test('only the job whose 取消 was tapped last is cancelled', async ({ launch }
 })
 
 test('two workers are rated side by side, each once', async ({ launch }) => {
-  const phone = await launch('employer', '/shopPages/staging/staging')
-  const popup = phone.page.getByRole('dialog')
+  const phone = await launch('employer', '/shopPages/publish/my-list?type=2')
+  const popup = phone.page.getByRole('dialog', { name: '评价' })
   await phone.tap(phone.card(BUSY_JOB))
   await phone.tap('验收完成')
   const rate = phone.button('去评价')
@@ -58,7 +58,7 @@ test('two workers are rated side by side, each once', async ({ launch }) => {
   ).toBe(2)
 
   await phone.tap(rate.first())
-  await expect(popup).toBeHidden({ timeout: 1 })
+  expect(await popup.isVisible()).toBe(false)
 })
 
 test('a slow page holds up neither the taps nor the screen of the page above it', async ({

@@ -191,6 +191,6 @@ export class Phone {
   async signIn(phone: string, password: string) {
     await this.isOn('/pages/login/login')
     await this.submitSignIn(phone, password)
-    await this.isOn('/pages/home/home')
+    await this.screen.locator('.job-tile').first().waitFor()
   }
 }

@@ -15,11 +15,13 @@ const meaningOf = (control: Element) => control.getAttribute('data-meaning') ?? 
 const distance = (a: MouseEvent, b: MouseEvent) =>
   Math.hypot(a.clientX - b.clientX, a.clientY - b.clientY)
 
+/** The user sees through a page's mask. */
+const seenAt = (x: number, y: number) =>
+  document.elementsFromPoint(x, y).find((element) => !element.matches('[role=progressbar]'))
+
 /** What lies around a tap, before any handler has answered it. */
 function surroundings({ clientX, clientY }: MouseEvent) {
-  const hits = AROUND.flatMap((x) =>
-    AROUND.flatMap((y) => document.elementFromPoint(clientX + x, clientY + y) ?? []),
-  )
+  const hits = AROUND.flatMap((x) => AROUND.flatMap((y) => seenAt(clientX + x, clientY + y) ?? []))
   return [...new Set(hits.map(controlOf))].map((control) => ({
     control,
     meaning: meaningOf(control),

@@ -11,6 +11,8 @@ export function latestOnly() {
       })
     },
     /** Nothing that is under way counts any more. */
-    drop: () => void latest++,
+    drop: () => {
+      latest++
+    },
   }
 }

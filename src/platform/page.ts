@@ -55,7 +55,7 @@ function createPage(entry: PageEntry) {
     busyWith: computed(() => [...masks].at(-1)?.caption),
 
     /** Masks this page until the work, and any other that masks it, has ended in whichever way. */
-    withOverlay<Result>(caption: string, work: Promise<Result>) {
+    withOverlay: <Result>(caption: string, work: Promise<Result>) => {
       const mask = { caption }
       masks.add(mask)
       return work.finally(() => masks.delete(mask))

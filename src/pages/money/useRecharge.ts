@@ -76,7 +76,9 @@ export function useRecharge() {
     const order = kept?.coinId === id ? kept : await page.latestTap.of(createOrder(id))
     // An answer to the earlier order may have come in the meantime.
     if (!order || isSettling()) return
-    await new Promise<void>((resolve, reject) => handOver(order, resolve).then(resolve, reject))
+    await new Promise<void>(
+      (resolve, reject) => void handOver(order, resolve).then(resolve, reject),
+    )
   })
 
   onShow(async () => {
