@@ -1,10 +1,13 @@
 import { phone, type PickOptions } from './device'
+import { $toast } from './toast'
 
 export type { MediaKind } from './device'
 
 const LONGEST_SIDE = 1600
 const SMALL_ENOUGH = 512 * 1024
 const JPEG_QUALITY = 0.8
+/** An upload crosses a phone's bridge as one message, and a large one exhausts the app's memory. */
+const PHONE_LIMIT_MB = 20
 
 function chooseFiles({ kind, count }: PickOptions) {
   const input = document.createElement('input')
@@ -49,11 +52,13 @@ function asMp4(file: Blob) {
   return isAnotherFormat ? file : new Blob([file], { type: 'video/mp4' })
 }
 
-/** Answers the local paths of the picked files; none when the user cancels. */
+/** Answers the local paths of the picked files that can be uploaded; none when the user cancels. */
 export async function pickMedia(options: PickOptions) {
   const paths: string[] = []
   for (const file of await (phone?.chooseFiles ?? chooseFiles)(options)) {
-    paths.push(URL.createObjectURL(options.kind === 'image' ? await compress(file) : asMp4(file)))
+    const ready = options.kind === 'image' ? await compress(file) : asMp4(file)
+    if (phone && ready.size > PHONE_LIMIT_MB * 2 ** 20) $toast(`文件不能超过${PHONE_LIMIT_MB}MB`)
+    else paths.push(URL.createObjectURL(ready))
   }
   return paths
 }
