@@ -90,4 +90,16 @@ export default defineConfig(
     ignores: ['src/platform/**', '**/*.test.ts'],
     rules: { 'no-restricted-globals': ['error', 'fetch', 'localStorage'] },
   },
+  {
+    files: ['src/**'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['toSorted', 'toReversed', 'toSpliced', 'with'].map((property) => ({
+          property,
+          message: 'The types know it, but the oldest supported web views do not.',
+        })),
+      ],
+    },
+  },
 )
