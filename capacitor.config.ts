@@ -17,7 +17,8 @@ export default {
   plugins: {
     // `fetch` goes through native HTTP, so no server needs to send CORS headers.
     CapacitorHttp: { enabled: true },
-    SplashScreen: { launchAutoHide: false },
+    // The page takes the launch screen down sooner, unless it cannot even reach the bridge.
+    SplashScreen: { launchShowDuration: 12_000 },
     SystemBars: { style: 'LIGHT', initialViewportFitValueHint: 'cover' },
   },
 } satisfies CapacitorConfig

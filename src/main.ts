@@ -3,7 +3,6 @@ import { createApp, watch, type Component } from 'vue'
 import App from './App.vue'
 import { loadDictionary } from './composables/dictionary'
 import GuidePage from './pages/startupPage/index.vue'
-import { phone } from './platform/device'
 import { guardDoubleTaps } from './platform/doubleTap'
 import { silenceQuietErrors } from './platform/errors'
 import { openFirstPage } from './platform/navigation'
@@ -26,7 +25,7 @@ const pages: Partial<Record<string, () => Promise<Component>>> = {
 function loadPage(path: RoutePath) {
   const load = pages[`.${path}.vue`]
   if (!load) throw new Error(`The route ${path} has no page`)
-  return load().finally(phone?.hideLaunchScreen)
+  return load()
 }
 
 async function start() {
@@ -48,4 +47,4 @@ async function start() {
   app.mount('#app')
 }
 
-void start()
+start().catch(reportError)

@@ -12,7 +12,6 @@ export interface PickOptions {
 export interface Phone {
   system: 'android' | 'ios'
   storage: TextStorage
-  hideLaunchScreen: () => void
   openApp: (url: string, androidPackage?: string) => Promise<boolean>
   chooseFiles: (options: PickOptions) => Promise<Blob[]>
   hasPermission: (permission: Permission) => Promise<boolean>

@@ -2,7 +2,6 @@ import { App } from '@capacitor/app'
 import { AppLauncher } from '@capacitor/app-launcher'
 import { Capacitor } from '@capacitor/core'
 import { Geolocation } from '@capacitor/geolocation'
-import { SplashScreen } from '@capacitor/splash-screen'
 import { handleBack } from '../backButton'
 import { setPhone } from '../device'
 import { inForeground } from '../system'
@@ -38,20 +37,10 @@ function followApp() {
   })
 }
 
-let launching = true
-
-function hideLaunchScreen() {
-  // A page that has just loaded is rendered before the next task. Waiting for a frame would be
-  // waiting for ever: Android draws none behind its launch screen.
-  if (launching) setTimeout(() => void SplashScreen.hide())
-  launching = false
-}
-
 export async function connectPhone() {
   setPhone({
     system: isAndroid() ? 'android' : 'ios',
     storage: await openStorage(),
-    hideLaunchScreen,
     openApp,
     chooseFiles,
     hasPermission,
