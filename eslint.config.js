@@ -92,6 +92,7 @@ export default defineConfig(
   },
   {
     files: ['src/**'],
+    ignores: ['**/*.test.ts'],
     rules: {
       'no-restricted-properties': [
         'error',
