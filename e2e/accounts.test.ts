@@ -44,7 +44,7 @@ test('a newcomer registers, resets the password and signs in both ways', async (
   await expect(phone.page.getByRole('progressbar')).toHaveCount(0)
   expect(await phone.stored('lifeData'), 'a reply without a token stores nothing').toEqual(before)
 
-  await phone.page.route('**/local/chat/login', (call) => call.abort())
+  await phone.holdOnce('local/chat/login')
   await phone.tap('登录')
   await phone.isOn('/pages/home/home')
 })

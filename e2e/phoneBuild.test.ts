@@ -95,6 +95,63 @@ test('a worker launches, signs in, restarts, is located, uploads, pays and leave
   })
 })
 
+test.describe('a payment app that does not answer', () => {
+  /** Begins a payment and comes back through the app switcher. Its answer waits to be given. */
+  async function payAndSwitchBack(phone: Phone, paidMeanwhile: boolean) {
+    const android = await Android.on(phone)
+    const pay = android.methods['Alipay.pay']
+    const late = Promise.withResolvers()
+    android.methods['Alipay.pay'] = async (order) => {
+      if (paidMeanwhile) await pay(order)
+      return late.promise.then(() => pay(order))
+    }
+    await android.start('/pages/money/recharge')
+    await phone.sees('100钻石')
+    await phone.tap(phone.screen.getByRole('radio', { name: '支付宝支付' }))
+    await phone.tap('立即充值')
+    await expect.poll(() => android.called('Alipay.pay')).toHaveLength(1)
+    for (const isActive of [false, true]) await android.emit('appStateChange', { isActive })
+    return { android, answer: () => late.resolve(undefined) }
+  }
+
+  const otherPackage = (phone: Phone) => phone.screen.getByRole('radio', { name: '100钻石' })
+
+  test('money that was taken is reported', async ({ launch }) => {
+    const phone = await launch('worker')
+    await payAndSwitchBack(phone, true)
+    await phone.toasts('支付成功')
+    await phone.isOn('/pages/home/home')
+  })
+
+  test('otherwise the page is freed, and a late answer counts for its own package', async ({
+    launch,
+  }) => {
+    const phone = await launch('worker')
+    const { answer } = await payAndSwitchBack(phone, false)
+    await phone.tap(otherPackage(phone))
+    answer()
+    await phone.toasts('支付成功')
+    expect(await otherPackage(phone).isChecked()).toBe(false)
+  })
+
+  test('the next tap pays only if the first order is still unpaid', async ({ launch }) => {
+    const phone = await launch('worker')
+    const { android } = await payAndSwitchBack(phone, false)
+    await expect(otherPackage(phone)).toBeEnabled()
+    await phone.tap('立即充值')
+    await expect.poll(() => android.called('Alipay.pay')).toHaveLength(2)
+    const [order, again] = android.called('Alipay.pay')
+    expect(again).toEqual(order)
+
+    for (const isActive of [false, true]) await android.emit('appStateChange', { isActive })
+    await phone.tap(otherPackage(phone))
+    await phone.page.request.post(`${phone.serverUrl}local/pay`, { data: order })
+    await phone.tap('立即充值')
+    await phone.toasts('支付成功')
+    expect(android.called('Alipay.pay')).toHaveLength(2)
+  })
+})
+
 test('a video above the limit never crosses the bridge, and the form stays as it was', async ({
   launch,
 }) => {

@@ -37,13 +37,25 @@ async function launchWeight(page: Page) {
   return (await Promise.all(sizes)).reduce((sum, size) => sum + size) / 1000
 }
 
-const firstPaint = (url: string) =>
+/** Runs in the page. Both pages' buttons are made by their scripts, and so work once they are there. */
+function markFirstButton() {
+  requestAnimationFrame(() => {
+    if (!document.querySelector('button')) return markFirstButton()
+    // A task begun in this callback runs once the frame has been painted.
+    setTimeout(() => performance.mark('button'))
+  })
+}
+
+const firstButton = (url: string) =>
   onPhone(async (page) => {
+    await page.addInitScript(`(${markFirstButton.toString()})()`)
     await page.goto(url)
-    const paint = await page.waitForFunction(
-      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    const time = await page.waitForFunction(
+      () => performance.getEntriesByName('button')[0]?.startTime,
+      undefined,
+      { polling: 200 },
     )
-    return Number(await paint.jsonValue())
+    return Math.round(Number(await time.jsonValue()))
   })
 
 /** Milliseconds from tapping an element, or reaching the bottom, to the frame after `ready` matches. */
@@ -139,15 +151,15 @@ try {
   report('JS and CSS from launch to the job feed, gzipped', await onPhone(launchWeight), 125, ' kB')
 
   const paints = await times(21, async () => ({
-    app: await firstPaint(app.url),
-    bare: await firstPaint(bare.url),
+    app: await firstButton(app.url),
+    bare: await firstButton(bare.url),
   }))
   const [ours, theirs] = [
     median(paints.map((paint) => paint.app)),
     median(paints.map((paint) => paint.bare)),
   ]
   report(
-    `First paint of the guide (${ours} ms) against a bare page (${theirs} ms)`,
+    `First frame with a working button: the guide (${ours} ms) against a bare page (${theirs} ms)`,
     ours / theirs,
     1.15,
     '×',

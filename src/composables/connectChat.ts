@@ -3,12 +3,15 @@ import { quietly } from '@/platform/errors'
 import { dataOf } from '@/request/reply'
 import { isSignedIn, keepChatCredentials, ownId, resumeChat } from '@/store/user'
 
+/** An unreachable chat service must not hold up the sign-in to the app. */
+const PATIENCE = 3000
+
 /** Signs in to chat with fresh credentials, and answers whether the server gave any. */
 export async function connectChat() {
   const credentials = await dataOf($otherApi.imGetUniInfo({ uid: ownId() }))
   if (!credentials) return false
   keepChatCredentials(credentials)
-  await resumeChat()
+  await Promise.race([resumeChat(), new Promise((resolve) => setTimeout(resolve, PATIENCE))])
   return true
 }
 

@@ -1,7 +1,8 @@
 import { shallowReactive } from 'vue'
 import { commonApi, type Id } from '@/api'
+import type { PickOptions } from '@/platform/device'
 import { QuietError } from '@/platform/errors'
-import { releaseMedia } from '@/platform/media'
+import { pickMedia, releaseMedia } from '@/platform/media'
 import type { Page } from '@/platform/page'
 import { $toast } from '@/platform/toast'
 import { isSaved } from '@/request/reply'
@@ -30,6 +31,10 @@ export function whileUploading<Result>(owner: Owner, work: Promise<Result>) {
   underWay.add(upload)
   return work.finally(() => underWay.delete(upload))
 }
+
+/** Picked files count as uploading from the moment they are chosen. */
+export const pickFor = (owner: Owner, options: PickOptions) =>
+  pickMedia(options, (work) => whileUploading(owner, work))
 
 export const isUploading = (owner: Owner) => [...underWay].some((upload) => upload.owner === owner)
 

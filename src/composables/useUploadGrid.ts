@@ -1,8 +1,8 @@
 import { reactive, ref } from 'vue'
 import { taskQueue } from '@/model/taskQueue'
-import { pickMedia, type MediaKind } from '@/platform/media'
+import type { MediaKind } from '@/platform/media'
 import { usePage } from '@/platform/page'
-import { uploadFile, whileUploading, type Upload } from './uploads'
+import { pickFor, uploadFile, whileUploading, type Upload } from './uploads'
 
 export interface Tile {
   id: number
@@ -54,7 +54,7 @@ export function useUploadGrid(
 
   async function pick() {
     const room = () => max - tiles.value.length
-    const paths = await pickMedia({ kind, count: room() })
+    const paths = await pickFor(page, { kind, count: room() })
     const picked = paths.slice(0, room()).map((path) => tileOf(path, 'uploading'))
     tiles.value.push(...picked)
     await whileUploading(

@@ -1,4 +1,4 @@
-import { phone, type PickOptions } from './device'
+import { phone, type MediaKind, type PickOptions } from './device'
 import { $toast } from './toast'
 
 export type { MediaKind } from './device'
@@ -52,15 +52,22 @@ function asMp4(file: Blob) {
   return isAnotherFormat ? file : new Blob([file], { type: 'video/mp4' })
 }
 
-/** Answers the local paths of the picked files that can be uploaded; none when the user cancels. */
-export async function pickMedia(options: PickOptions) {
+async function prepare(files: Blob[], kind: MediaKind) {
   const paths: string[] = []
-  for (const file of await (phone?.chooseFiles ?? chooseFiles)(options)) {
-    const ready = options.kind === 'image' ? await compress(file) : asMp4(file)
+  for (const file of files) {
+    const ready = kind === 'image' ? await compress(file) : asMp4(file)
     if (phone && ready.size > PHONE_LIMIT_MB * 2 ** 20) $toast(`文件不能超过${PHONE_LIMIT_MB}MB`)
     else paths.push(URL.createObjectURL(ready))
   }
   return paths
+}
+
+/**
+ * Answers the local paths of the picked files that can be uploaded; none when the user cancels.
+ * Compressing them can take seconds with the screen in use again, so `track` is told of it.
+ */
+export async function pickMedia(options: PickOptions, track = (work: Promise<string[]>) => work) {
+  return track(prepare(await (phone?.chooseFiles ?? chooseFiles)(options), options.kind))
 }
 
 /** Frees the memory behind a picked file. */

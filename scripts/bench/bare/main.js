@@ -1,4 +1,4 @@
-// One screen of Vue, Vant and Capacitor: the yardstick for the app's first paint.
+// One screen of Vue, Vant and Capacitor: the yardstick for the app's start-up.
 import { Capacitor } from '@capacitor/core'
 import { Button, Cell, Field, NavBar, showToast } from 'vant'
 import 'vant/es/button/style'
