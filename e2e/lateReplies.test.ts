@@ -75,9 +75,10 @@ test('a slow page holds up neither the taps nor the screen of the page above it'
   await phone.sees('需求描述')
 
   // The home reloads half a second after it shows, by which time it is covered again.
-  await phone.page.evaluate(() => history.go(-2))
+  await phone.page.waitForTimeout(500)
   await phone.holdOnce('jobsList')
-  await phone.button('全部分类').click()
+  await phone.page.evaluate(() => history.go(-2))
+  await phone.button('全部分类').dispatchEvent('click')
   await phone.page.waitForTimeout(700)
   await expect(phone.page.getByRole('progressbar')).toHaveCount(0)
 })

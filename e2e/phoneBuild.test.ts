@@ -130,8 +130,7 @@ test.describe('a payment app that does not answer', () => {
     const { answer } = await payAndSwitchBack(phone, false)
     await phone.tap(otherPackage(phone))
     answer()
-    await phone.toasts('支付成功')
-    expect(await otherPackage(phone).isChecked()).toBe(false)
+    await Promise.all([phone.toasts('支付成功'), expect(otherPackage(phone)).not.toBeChecked()])
   })
 
   test('the next tap pays only if the first order is still unpaid', async ({ launch }) => {
