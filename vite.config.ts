@@ -30,7 +30,7 @@ export default defineConfig({
             { name: 'launch', tags: ['$initial'], priority: 2 },
             {
               name: 'feed',
-              test: /src\/(pages\/home|components\/(basics|frame|job|people))\//,
+              test: /src\/(pages\/home\/|components\/(basics|frame|job|people)\/|platform\/vantToast)/,
               priority: 1,
             },
             { name: 'forms', test: /src\/components\/(form|popups)\// },

@@ -14,15 +14,16 @@ import { followOtherTabs, resumeChat } from './store/user'
 import '@vant/touch-emulator'
 import './styles.css'
 
-const pages: Partial<Record<string, () => Promise<Component>>> = {
-  ...import.meta.glob<Component>(['./{pages,shopPages}/*/*.vue', '!./pages/startupPage/*'], {
+const pages = import.meta.glob<Component>(
+  ['./{pages,shopPages}/*/*.vue', '!./pages/startupPage/*'],
+  {
     import: 'default',
-  }),
-  // Every launch begins with the guide, so it does not wait for a module of its own.
-  [`.${GUIDE}.vue`]: () => Promise.resolve(GuidePage),
-}
+  },
+)
 
 function loadPage(path: RoutePath) {
+  // Every launch begins with the guide, so it is drawn with its frame and waits for no module.
+  if (path === GUIDE) return GuidePage
   const load = pages[`.${path}.vue`]
   if (!load) throw new Error(`The route ${path} has no page`)
   return load()
