@@ -21,7 +21,11 @@ export const test = base.extend<{
     const phones: Phone[] = []
 
     await use(async (role, route) => {
-      const phone = new Phone(await (await browser.newContext()).newPage(), server.url)
+      const context = await browser.newContext()
+      // When its last route is spent, Playwright stops intercepting and fails to report a call sent
+      // at that moment. A route that matches nothing keeps it intercepting throughout.
+      await context.route('**/no-such-call', (call) => call.continue())
+      const phone = new Phone(await context.newPage(), server.url)
       phones.push(phone)
       if (role !== 'visitor') await signInAs(phone.page, server.url, role)
       if (route) await phone.open(route)
